@@ -1,0 +1,95 @@
+import type { Context, Hono, MiddlewareHandler } from 'hono';
+import { resetStore, type Store } from './store';
+
+/** A fault to inject for one method and path, for the next `times` requests (default: every one). */
+export interface Fault {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** Raw text body instead of JSON. */
+  text?: string;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface Controls {
+  faults: Fault[];
+  counts: Map<string, number>;
+  /** Values a test may read back (e.g. the last one-time code per number). */
+  readable: Map<string, unknown>;
+  /** Switches a test may set (e.g. "alreadyRegistered"). */
+  flags: Map<string, unknown>;
+}
+
+export function createControls(): Controls {
+  return { faults: [], counts: new Map(), readable: new Map(), flags: new Map() };
+}
+
+const key = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
+
+function pathMatches(pattern: string, path: string): boolean {
+  if (pattern === path) return true;
+  // "/cvs/*/view" matches one segment per "*"
+  const a = pattern.split('/');
+  const b = path.split('/');
+  return a.length === b.length && a.every((seg, i) => seg === '*' || seg === b[i]);
+}
+
+/** Counts requests and applies injected faults, for paths under the API prefix. */
+export function faultMiddleware(controls: Controls, prefix: string): MiddlewareHandler {
+  return async (c, next) => {
+    const url = new URL(c.req.url);
+    if (!url.pathname.startsWith(prefix)) return next();
+    const path = url.pathname.slice(prefix.length) || '/';
+    const k = key(c.req.method, path);
+    controls.counts.set(k, (controls.counts.get(k) ?? 0) + 1);
+    const index = controls.faults.findIndex((f) => f.method.toUpperCase() === c.req.method && pathMatches(f.path, path));
+    if (index < 0) return next();
+    const fault = controls.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) controls.faults.splice(index, 1);
+    }
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.status === undefined) return next();
+    if (fault.text !== undefined) {
+      return c.body(fault.text, fault.status as never, { 'Content-Type': fault.contentType ?? 'text/plain' });
+    }
+    return c.json(fault.body ?? { message: `Injected failure (${fault.status})` }, fault.status as never);
+  };
+}
+
+/** The test-control API; mounted only when the server is started for tests. */
+export function registerControlRoutes(app: Hono, store: Store, controls: Controls): void {
+  app.post('/__control/reset', (c) => {
+    resetStore(store);
+    controls.faults.length = 0;
+    controls.counts.clear();
+    controls.readable.clear();
+    controls.flags.clear();
+    return c.json({ ok: true });
+  });
+  app.post('/__control/fault', async (c) => {
+    const fault = (await c.req.json()) as Fault;
+    controls.faults.push(fault);
+    return c.json({ ok: true });
+  });
+  app.post('/__control/faults/clear', (c) => {
+    controls.faults.length = 0;
+    return c.json({ ok: true });
+  });
+  app.get('/__control/counts', (c) => c.json(Object.fromEntries(controls.counts)));
+  app.get('/__control/value/:name', (c: Context) => {
+    const name = c.req.param('name') ?? '';
+    const sub = c.req.query('key');
+    const k = sub ? `${name}:${sub}` : name;
+    return controls.readable.has(k) ? c.json({ value: controls.readable.get(k) }) : c.json({ value: null }, 404);
+  });
+  app.post('/__control/flag', async (c) => {
+    const { name, value } = (await c.req.json()) as { name: string; value: unknown };
+    controls.flags.set(name, value);
+    return c.json({ ok: true });
+  });
+}

@@ -1,0 +1,15 @@
+export { Bloc, type Emitter, type BlocOptions } from './Bloc';
+export { type Equatable, deepEquals, equatableEquals } from './equality';
+export { AppScope, type AnyClass } from './AppScope';
+export {
+  AppScopeProvider,
+  BlocProvider,
+  BlocListener,
+  BlocBuilder,
+  ListenerGateContext,
+  useAppScope,
+  useBloc,
+  useProvided,
+  useBlocState,
+  useBlocListener,
+} from './react';

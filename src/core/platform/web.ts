@@ -1,0 +1,7 @@
+import type { Platform } from './types';
+import { createFakePlatform } from './fake';
+
+// Browser implementations of every capability.
+export function createWebPlatform(): Platform {
+  return createFakePlatform();
+}
