@@ -30,6 +30,8 @@ async function freePort(): Promise<number> {
 process.env.E2E_PORT ??= String(await freePort());
 const port = Number(process.env.E2E_PORT);
 const baseURL = `http://127.0.0.1:${port}`;
+// The e2e build (vite --mode e2e) adds the test hooks; `test:e2e` makes it in dist-e2e.
+const staticDir = process.env.E2E_STATIC ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -58,7 +60,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx server/src/main.ts --test --port ${port} --static dist`,
+    command: `npx tsx server/src/main.ts --test --port ${port} --static ${staticDir}`,
     url: `${baseURL}/api/v1/health`,
     reuseExistingServer: false,
     stdout: 'ignore',
