@@ -1,0 +1,48 @@
+import type { SxProps, Theme } from '@mui/material/styles';
+
+/** Colours and type shared by the CV form elements. */
+export const cvFormColors = {
+  primary: '#024D87',
+  error: '#E53E3E',
+  border: '#E2E8F0',
+  fill: '#F7FAFC',
+  errorFill: '#FFF5F5',
+  removeBorder: '#FEB2B2',
+  hint: '#A0AEC0',
+  icon: '#718096',
+  text: '#1A202C',
+  subtitle: '#718096',
+} as const;
+
+export const interFont = '"Inter", system-ui, sans-serif';
+export const manropeFont = '"Manrope", "Inter", system-ui, sans-serif';
+
+/** Outline, fill and icon colours of a form input, idle, focused and in the error state. */
+export function cvInputSx(hasError: boolean, radius = 14): SxProps<Theme> {
+  const c = cvFormColors;
+  return {
+    '& .MuiOutlinedInput-root': {
+      borderRadius: `${radius}px`,
+      backgroundColor: hasError ? c.errorFill : c.fill,
+      fontFamily: interFont,
+      fontSize: 14,
+      fontWeight: 500,
+      color: c.text,
+      '& fieldset': { borderColor: hasError ? c.error : c.border, borderWidth: hasError ? 1.5 : 1.2 },
+      '&:hover fieldset': { borderColor: hasError ? c.error : c.border },
+      '&.Mui-focused fieldset': { borderColor: hasError ? c.error : c.primary, borderWidth: 2 },
+      '& .cv-input-icon': { color: hasError ? c.error : c.icon, fontSize: 20 },
+    },
+    '& .MuiInputBase-input::placeholder, & .MuiInputBase-inputMultiline::placeholder': {
+      color: c.hint,
+      opacity: 1,
+      fontWeight: 400,
+    },
+    '& .MuiFormHelperText-root': {
+      fontFamily: interFont,
+      fontSize: 12,
+      color: c.error,
+      marginLeft: '4px',
+    },
+  };
+}

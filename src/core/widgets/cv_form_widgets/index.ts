@@ -1,0 +1,10 @@
+export { CvStepHeader, type CvStepHeaderProps } from './CvStepHeader';
+export { CvTextField, type CvTextFieldProps, type CvKeyboardType } from './CvTextField';
+export { CvDropdownField, type CvDropdownFieldProps } from './CvDropdownField';
+export { CvDatePickerField, type CvDatePickerFieldProps } from './CvDatePickerField';
+export { CvEntryCard, type CvEntryCardProps } from './CvEntryCard';
+export { CvAddButton, type CvAddButtonProps } from './CvAddButton';
+export { CvNextButton, type CvNextButtonProps } from './CvNextButton';
+export { CvFieldCaption } from './CvFieldCaption';
+export { cvFormColors, cvInputSx, interFont, manropeFont } from './formStyle';
+export { parseBirthDate, formatBirthDate, ageFromBirthDate, pickerInitialDate } from './birthDate';
