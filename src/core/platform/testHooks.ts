@@ -1,0 +1,14 @@
+import { isE2eBuild } from '../utils/env';
+import { platform } from './index';
+
+/** In the e2e build only: lets browser tests drive the device capabilities directly. */
+export function installPlatformTestHooks(): void {
+  if (!isE2eBuild) return;
+  const w = window as unknown as { __velmoraTest?: Record<string, unknown> };
+  w.__velmoraTest ??= {};
+  w.__velmoraTest.secureStore = {
+    read: (key: string) => platform.secureStore.read(key),
+    write: (key: string, value: string) => platform.secureStore.write(key, value),
+    delete: (key: string) => platform.secureStore.delete(key),
+  };
+}
