@@ -1,0 +1,20 @@
+// The bundled typefaces, so text renders the same offline. Only the weights the screens use.
+import '@fontsource/inter/latin-400.css';
+import '@fontsource/inter/latin-500.css';
+import '@fontsource/inter/latin-600.css';
+import '@fontsource/inter/latin-700.css';
+import '@fontsource/inter/latin-800.css';
+import '@fontsource/inter/latin-900.css';
+import '@fontsource/manrope/latin-400.css';
+import '@fontsource/manrope/latin-500.css';
+import '@fontsource/manrope/latin-600.css';
+import '@fontsource/manrope/latin-700.css';
+import '@fontsource/manrope/latin-800.css';
+import '@fontsource/noto-serif-bengali/bengali-400.css';
+import '@fontsource/noto-serif-bengali/bengali-500.css';
+import '@fontsource/noto-serif-bengali/bengali-600.css';
+import '@fontsource/noto-serif-bengali/bengali-700.css';
+import '@fontsource/noto-serif-bengali/latin-400.css';
+import '@fontsource/noto-serif-bengali/latin-500.css';
+import '@fontsource/noto-serif-bengali/latin-600.css';
+import '@fontsource/noto-serif-bengali/latin-700.css';

@@ -1,0 +1,104 @@
+import { createTheme } from '@mui/material/styles';
+import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
+import { AppColors } from '../core/constants/AppColors';
+
+const seed = 0xff024d87;
+
+const roles = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'surface',
+  'onSurface',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'inverseSurface',
+  'inverseOnSurface',
+  'inversePrimary',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+] as const;
+
+export type ColorRole = (typeof roles)[number];
+
+/** The light Material 3 scheme of the brand seed (tonal-spot rules), primary fixed to the seed. */
+function buildColorScheme(): Record<ColorRole, string> {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
+  const colors = {} as Record<ColorRole, string>;
+  for (const role of roles) colors[role] = hexFromArgb(scheme[role]).toUpperCase();
+  colors.primary = AppColors.primary;
+  return colors;
+}
+
+export const colorScheme = buildColorScheme();
+
+export const appTheme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: colorScheme.primary, contrastText: colorScheme.onPrimary },
+    secondary: { main: colorScheme.secondary, contrastText: colorScheme.onSecondary },
+    error: { main: colorScheme.error, contrastText: colorScheme.onError },
+    background: { default: AppColors.background, paper: colorScheme.surfaceContainerLowest },
+    text: { primary: colorScheme.onSurface, secondary: colorScheme.onSurfaceVariant },
+    divider: colorScheme.outlineVariant,
+  },
+  typography: {
+    button: { textTransform: 'none' },
+  },
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: { backgroundColor: AppColors.background },
+      },
+    },
+    MuiAppBar: {
+      defaultProps: { elevation: 0, color: 'primary' },
+      styleOverrides: {
+        root: { backgroundColor: AppColors.primary, color: AppColors.white, boxShadow: 'none' },
+      },
+    },
+    MuiToolbar: {
+      styleOverrides: { root: { '& .MuiIconButton-root': { color: 'inherit' } } },
+    },
+    MuiBottomNavigation: {
+      styleOverrides: { root: { backgroundColor: AppColors.white } },
+    },
+    MuiBottomNavigationAction: {
+      styleOverrides: {
+        root: {
+          color: colorScheme.onSurfaceVariant,
+          '&.Mui-selected': { color: AppColors.primary },
+        },
+      },
+    },
+    MuiButton: {
+      styleOverrides: {
+        contained: {
+          backgroundColor: AppColors.primary,
+          color: AppColors.white,
+          '&:hover': { backgroundColor: AppColors.primary },
+        },
+      },
+    },
+  },
+});

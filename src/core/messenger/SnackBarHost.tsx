@@ -1,0 +1,53 @@
+import { useSyncExternalStore } from 'react';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { ScaffoldMessenger, defaultSnackBarDurationMs } from './ScaffoldMessenger';
+
+const getCurrent = () => ScaffoldMessenger.current;
+
+/** Draws the snack bar of `ScaffoldMessenger`; mounted once at the app root. */
+export function SnackBarHost() {
+  const shown = useSyncExternalStore(ScaffoldMessenger.subscribe, getCurrent, getCurrent);
+  if (!shown) return null;
+  const { id, spec, open } = shown;
+  const floating = spec.floating ?? false;
+
+  return (
+    <Snackbar
+      // A new snack bar is a new element: it replaces the current one with its own timer.
+      key={id}
+      open={open}
+      autoHideDuration={spec.durationMs ?? defaultSnackBarDurationMs}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') ScaffoldMessenger.close(id);
+      }}
+      slotProps={{ transition: { onExited: () => ScaffoldMessenger.exited(id) } }}
+      sx={floating ? undefined : { left: 0, right: 0, bottom: 0, '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' } }}
+    >
+      <SnackbarContent
+        message={spec.message}
+        action={
+          spec.action ? (
+            <Button
+              color="inherit"
+              size="small"
+              sx={{ fontWeight: 600 }}
+              onClick={() => {
+                ScaffoldMessenger.close(id);
+                spec.action?.onPress();
+              }}
+            >
+              {spec.action.label}
+            </Button>
+          ) : undefined
+        }
+        sx={{
+          ...(spec.backgroundColor ? { backgroundColor: spec.backgroundColor } : {}),
+          ...(floating ? { borderRadius: '8px' } : { borderRadius: 0, width: '100%', maxWidth: 'none' }),
+        }}
+      />
+    </Snackbar>
+  );
+}

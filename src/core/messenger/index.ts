@@ -1,0 +1,8 @@
+export {
+  ScaffoldMessenger,
+  defaultSnackBarDurationMs,
+  type ShownSnackBar,
+  type SnackBarAction,
+  type SnackBarSpec,
+} from './ScaffoldMessenger';
+export { SnackBarHost } from './SnackBarHost';

@@ -1,0 +1,68 @@
+import { useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { NavigatorContext, RouteContext } from './context';
+import { emptyInfo, type BackHandler } from './NavigatorController';
+import type { NavigatorApi, RouteEntryInfo, RoutePredicate } from './types';
+
+/** The navigator of the app; only inside the navigator host. */
+export function useNavigator(): NavigatorApi {
+  const controller = useContext(NavigatorContext);
+  if (!controller) throw new Error('useNavigator: no navigator above this component');
+  return controller;
+}
+
+const noSubscription = () => () => {};
+const outsideAnyRoute: RouteEntryInfo = { settings: {}, isOnStack: true, isCurrent: true };
+
+/** Whether the surrounding route is still on the stack and whether it is the top one. */
+export function useRouteEntry(): RouteEntryInfo {
+  const scope = useContext(RouteContext);
+  return useSyncExternalStore(
+    scope ? scope.controller.subscribe : noSubscription,
+    () => (scope ? scope.entry.info : outsideAnyRoute),
+    () => (scope ? scope.entry.info : emptyInfo),
+  );
+}
+
+/** The arguments the surrounding route was opened with. */
+export function useRouteArguments<T = unknown>(): T | undefined {
+  return useContext(RouteContext)?.entry.route.settings.arguments as T | undefined;
+}
+
+/**
+ * Takes over back requests (the system back button, the browser's back, `maybePop`) for the
+ * surrounding route while `enabled`. The handler returns false to let the route pop as usual.
+ */
+export function useBackInterceptor(handler: BackHandler, enabled = true): void {
+  const scope = useContext(RouteContext);
+  const ref = useRef(handler);
+  useLayoutEffect(() => {
+    ref.current = handler;
+  });
+  useLayoutEffect(() => {
+    if (!scope || !enabled) return;
+    const slot = { current: () => ref.current() };
+    scope.entry.backHandlers.add(slot);
+    return () => {
+      scope.entry.backHandlers.delete(slot);
+    };
+  }, [scope, enabled]);
+}
+
+/**
+ * Declarative form of `useBackInterceptor`: with `canPop` false a back request does not pop the
+ * route; `onPopInvoked(didPop)` hears about every back request either way.
+ */
+export function PopScope(props: { canPop: boolean; onPopInvoked?: (didPop: boolean) => void; children?: ReactNode }) {
+  useBackInterceptor(() => {
+    props.onPopInvoked?.(props.canPop);
+    return !props.canPop;
+  });
+  return <>{props.children}</>;
+}
+
+/** A predicate matching routes by name, for `popUntil` and `pushNamedAndRemoveUntil`. */
+export function withName(name: string): RoutePredicate {
+  return (route) => route.name === name;
+}
+
+export const ModalRoute = { withName };

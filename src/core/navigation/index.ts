@@ -1,0 +1,25 @@
+export type {
+  DialogOptions,
+  NavigatorApi,
+  PageRoute,
+  RouteEntryInfo,
+  RouteInfo,
+  RouteKind,
+  RoutePredicate,
+  RouteSettings,
+  SheetOptions,
+} from './types';
+export type { BackHandler, NavigatorOptions, RouteTable } from './NavigatorController';
+export { navigatorKey } from './context';
+export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
+export {
+  ModalRoute,
+  PopScope,
+  useBackInterceptor,
+  useNavigator,
+  useRouteArguments,
+  useRouteEntry,
+  withName,
+} from './hooks';
+export { DialogSurface, showDialog, showModalBottomSheet, type ModalDialogOptions, type ModalSheetOptions } from './modals';
+export { afterNextFrame } from './frame';
