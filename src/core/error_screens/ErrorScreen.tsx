@@ -63,13 +63,40 @@ export function ErrorScreen({
         >
           <Icon aria-hidden sx={{ fontSize: 48, color: accentColor }} />
         </div>
-        <div style={{ marginTop: 24, fontFamily: 'Manrope, sans-serif', fontSize: 56, fontWeight: 800, color: INK, lineHeight: 1.2 }}>
+        <div
+          style={{
+            marginTop: 24,
+            fontFamily: 'Manrope, sans-serif',
+            fontSize: 56,
+            fontWeight: 800,
+            color: INK,
+            lineHeight: 1.2,
+          }}
+        >
           {code}
         </div>
-        <h1 style={{ margin: '8px 0 0', textAlign: 'center', fontFamily: 'Manrope, sans-serif', fontSize: 22, fontWeight: 800, color: INK }}>
+        <h1
+          style={{
+            margin: '8px 0 0',
+            textAlign: 'center',
+            fontFamily: 'Manrope, sans-serif',
+            fontSize: 22,
+            fontWeight: 800,
+            color: INK,
+          }}
+        >
           {title}
         </h1>
-        <p style={{ margin: '12px 0 0', textAlign: 'center', fontFamily: 'Inter, sans-serif', fontSize: 15, color: '#8A939B', lineHeight: 1.5 }}>
+        <p
+          style={{
+            margin: '12px 0 0',
+            textAlign: 'center',
+            fontFamily: 'Inter, sans-serif',
+            fontSize: 15,
+            color: '#8A939B',
+            lineHeight: 1.5,
+          }}
+        >
           {message}
         </p>
         {primaryLabel && onPrimary && (

@@ -22,7 +22,8 @@ export function AnimatedInternetBanner({ show, onRetry }: { show: boolean; onRet
     const el = inner.current;
     if (!el) return;
     setHeight(el.scrollHeight);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => setHeight(el.scrollHeight));
+    const observer =
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => setHeight(el.scrollHeight));
     observer?.observe(el);
     return () => observer?.disconnect();
   }, [show, mounted]);

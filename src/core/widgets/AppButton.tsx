@@ -38,7 +38,12 @@ export function AppButton({ label, onPressed, isPrimary, color, width, height }:
         color: PRIMARY,
       };
   return (
-    <PressableScale onTap={onPressed} scale={0.96} duration={100} style={{ width: width ?? '100%', display: width ? 'inline-block' : 'block' }}>
+    <PressableScale
+      onTap={onPressed}
+      scale={0.96}
+      duration={100}
+      style={{ width: width ?? '100%', display: width ? 'inline-block' : 'block' }}
+    >
       <button
         type="button"
         aria-disabled={onPressed ? undefined : true}
@@ -59,7 +64,9 @@ export function AppButton({ label, onPressed, isPrimary, color, width, height }:
           fontWeight: 700,
         }}
       >
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{label}</span>
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>
+          {label}
+        </span>
       </button>
     </PressableScale>
   );

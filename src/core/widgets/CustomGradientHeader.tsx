@@ -19,7 +19,15 @@ export interface CustomGradientHeaderProps {
 }
 
 /** The blue gradient page header with a back button, a badge, a title and a subtitle. */
-export function CustomGradientHeader({ title, subtitle, badge, onBack, noTopPadding, showBack, trailing }: CustomGradientHeaderProps) {
+export function CustomGradientHeader({
+  title,
+  subtitle,
+  badge,
+  onBack,
+  noTopPadding,
+  showBack,
+  trailing,
+}: CustomGradientHeaderProps) {
   const navigator = useNavigator();
   const back = () => {
     if (onBack) onBack();

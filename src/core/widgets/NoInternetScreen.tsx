@@ -16,11 +16,25 @@ export function NoInternetScreen({ onRetry }: { onRetry: () => void }) {
         justifyContent: 'center',
       }}
     >
-      <Box sx={{ px: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <Box
+        sx={{
+          px: '24px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
         <WifiOffIcon sx={{ fontSize: 80, color: '#E8ECEF' }} aria-hidden />
         <Typography
           component="h1"
-          sx={{ mt: '24px', fontFamily: 'Manrope, sans-serif', fontSize: 22, fontWeight: 800, color: '#191C1D' }}
+          sx={{
+            mt: '24px',
+            fontFamily: 'Manrope, sans-serif',
+            fontSize: 22,
+            fontWeight: 800,
+            color: '#191C1D',
+          }}
         >
           No Internet Connection
         </Typography>

@@ -7,11 +7,25 @@ export function NoInternetWidget({ onRetry }: { onRetry: () => void }) {
   return (
     <Box
       role="status"
-      sx={{ width: '100%', bgcolor: '#FFEBEE', px: '16px', py: '12px', display: 'flex', alignItems: 'center' }}
+      sx={{
+        width: '100%',
+        bgcolor: '#FFEBEE',
+        px: '16px',
+        py: '12px',
+        display: 'flex',
+        alignItems: 'center',
+      }}
     >
       <WifiOffIcon sx={{ fontSize: 24, color: '#D32F2F' }} aria-hidden />
       <Typography
-        sx={{ ml: '12px', flex: 1, fontFamily: 'Inter, sans-serif', fontSize: 14, fontWeight: 600, color: '#B71C1C' }}
+        sx={{
+          ml: '12px',
+          flex: 1,
+          fontFamily: 'Inter, sans-serif',
+          fontSize: 14,
+          fontWeight: 600,
+          color: '#B71C1C',
+        }}
       >
         No Internet Connection
       </Typography>

@@ -16,7 +16,9 @@ function advance(ms: number) {
 
 describe('PressableScale', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'performance', 'Date'] });
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'performance', 'Date'],
+    });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -45,7 +47,10 @@ describe('PressableScale', () => {
   });
 
   it.each([
-    ['the finger slides away', (box: HTMLElement) => fireEvent.pointerMove(box, { pointerId: 1, clientX: 60, clientY: 10 })],
+    [
+      'the finger slides away',
+      (box: HTMLElement) => fireEvent.pointerMove(box, { pointerId: 1, clientX: 60, clientY: 10 }),
+    ],
     ['the pointer leaves the element', (box: HTMLElement) => fireEvent.pointerLeave(box, { pointerId: 1 })],
     ['another gesture wins', (box: HTMLElement) => fireEvent.pointerCancel(box, { pointerId: 1 })],
   ])('a cancelled tap (%s) restores the size and runs nothing', (_label, cancel) => {

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, type CSSProperties, type PointerEvent, type MouseEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  type CSSProperties,
+  type PointerEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 
 /** The standard ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1), evaluated at progress `t`. */
 export function easeInOut(t: number): number {
@@ -6,7 +14,8 @@ export function easeInOut(t: number): number {
   if (t >= 1) return 1;
   const x1 = 0.42;
   const x2 = 0.58;
-  const bezier = (p1: number, p2: number, s: number) => 3 * p1 * s * (1 - s) ** 2 + 3 * p2 * s * s * (1 - s) + s ** 3;
+  const bezier = (p1: number, p2: number, s: number) =>
+    3 * p1 * s * (1 - s) ** 2 + 3 * p2 * s * s * (1 - s) + s ** 3;
   // Solve x(s) = t by bisection (x is monotonic for these control points), then return y(s).
   let lo = 0;
   let hi = 1;
@@ -39,7 +48,15 @@ export interface PressableScaleProps {
  * Shrinks its child slightly while a finger is on it and recovers from wherever the shrink stands
  * when the finger lifts or slides away. The whole rectangle takes touches.
  */
-export function PressableScale({ child, children, onTap, scale = 0.96, duration = 100, style, className }: PressableScaleProps) {
+export function PressableScale({
+  child,
+  children,
+  onTap,
+  scale = 0.96,
+  duration = 100,
+  style,
+  className,
+}: PressableScaleProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   // Animation controller: progress 0 (at rest) … 1 (fully pressed), and the direction it runs.
   const progress = useRef(0);
@@ -67,7 +84,8 @@ export function PressableScale({ child, children, onTap, scale = 0.96, duration 
       const step = duration > 0 ? dt / duration : 1;
       progress.current = Math.min(1, Math.max(0, progress.current + direction.current * step));
       paint();
-      const finished = (direction.current > 0 && progress.current >= 1) || (direction.current < 0 && progress.current <= 0);
+      const finished =
+        (direction.current > 0 && progress.current >= 1) || (direction.current < 0 && progress.current <= 0);
       if (finished) {
         direction.current = 0;
         lastTime.current = null;
@@ -135,7 +153,12 @@ export function PressableScale({ child, children, onTap, scale = 0.96, duration 
       ref={boxRef}
       className={className}
       data-pressable=""
-      style={{ touchAction: 'manipulation', userSelect: 'none', WebkitTapHighlightColor: 'transparent', ...style }}
+      style={{
+        touchAction: 'manipulation',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        ...style,
+      }}
       {...handlers}
     >
       {child ?? children}

@@ -8,7 +8,13 @@ import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { CvFieldCaption } from './CvFieldCaption';
 import { cvFormColors, interFont } from './formStyle';
-import { ageFromBirthDate, EARLIEST_BIRTH_DATE, formatBirthDate, pickerInitialDate, startOfToday } from './birthDate';
+import {
+  ageFromBirthDate,
+  EARLIEST_BIRTH_DATE,
+  formatBirthDate,
+  pickerInitialDate,
+  startOfToday,
+} from './birthDate';
 
 export interface CvDatePickerFieldProps {
   label: string;

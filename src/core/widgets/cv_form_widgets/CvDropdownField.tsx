@@ -22,7 +22,12 @@ export interface CvDropdownFieldProps {
 }
 
 function ArrowIcon(props: { className?: string }) {
-  return <KeyboardArrowDownRounded className={props.className} sx={{ color: `${cvFormColors.primary} !important` }} />;
+  return (
+    <KeyboardArrowDownRounded
+      className={props.className}
+      sx={{ color: `${cvFormColors.primary} !important` }}
+    />
+  );
 }
 
 /** A captioned single-choice list of the CV form. */
@@ -82,7 +87,14 @@ export function CvDropdownField(props: CvDropdownFieldProps) {
           <MenuItem
             key={item}
             value={item}
-            sx={{ fontFamily: interFont, fontSize: 14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block' }}
+            sx={{
+              fontFamily: interFont,
+              fontSize: 14,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              display: 'block',
+            }}
           >
             {item}
           </MenuItem>

@@ -20,7 +20,11 @@ export function CvFieldCaption(props: { label: string; isRequired: boolean; html
     >
       {props.label}
       {props.isRequired && (
-        <Box component="span" aria-hidden="true" sx={{ color: cvFormColors.error, fontSize: 14, fontWeight: 700 }}>
+        <Box
+          component="span"
+          aria-hidden="true"
+          sx={{ color: cvFormColors.error, fontSize: 14, fontWeight: 700 }}
+        >
           {' *'}
         </Box>
       )}

@@ -45,7 +45,14 @@ export function CvStepHeader({ title, subtitle, icon }: CvStepHeaderProps) {
       </Box>
       <Box
         component="p"
-        sx={{ m: 0, mt: '8px', fontFamily: interFont, fontSize: 14, lineHeight: 1.4, color: cvFormColors.subtitle }}
+        sx={{
+          m: 0,
+          mt: '8px',
+          fontFamily: interFont,
+          fontSize: 14,
+          lineHeight: 1.4,
+          color: cvFormColors.subtitle,
+        }}
       >
         {subtitle}
       </Box>

@@ -64,7 +64,11 @@ export function CvTextField(props: CvTextFieldProps) {
         slotProps={{
           input: {
             startAdornment: props.icon ? (
-              <InputAdornment position="start" className="cv-input-icon" sx={{ alignSelf: multiline ? 'flex-start' : undefined, mt: multiline ? '10px' : undefined }}>
+              <InputAdornment
+                position="start"
+                className="cv-input-icon"
+                sx={{ alignSelf: multiline ? 'flex-start' : undefined, mt: multiline ? '10px' : undefined }}
+              >
                 {props.icon}
               </InputAdornment>
             ) : undefined,

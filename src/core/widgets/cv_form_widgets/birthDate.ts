@@ -1,6 +1,19 @@
 /** Date-of-birth texts: reading the accepted forms, writing the display form, the age and the picker's range. */
 
-export const MONTH_ABBREVIATIONS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+export const MONTH_ABBREVIATIONS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
 
 /** The picker's first selectable date. */
 export const EARLIEST_BIRTH_DATE = makeDate(1940, 1, 1);
@@ -36,7 +49,9 @@ export function parseBirthDate(stored: string): Date | null {
   if (text.includes('-')) {
     const parts = text.split('-');
     if (parts.length !== 3) return null;
-    return parts[0].length === 4 ? fromParts(parts[0], parts[1], parts[2]) : fromParts(parts[2], parts[1], parts[0]);
+    return parts[0].length === 4
+      ? fromParts(parts[0], parts[1], parts[2])
+      : fromParts(parts[2], parts[1], parts[0]);
   }
   if (text.includes('/')) {
     const parts = text.split('/');

@@ -18,7 +18,7 @@ export const interFont = '"Inter", system-ui, sans-serif';
 export const manropeFont = '"Manrope", "Inter", system-ui, sans-serif';
 
 /** Outline, fill and icon colours of a form input, idle, focused and in the error state. */
-export function cvInputSx(hasError: boolean, radius = 14): SxProps<Theme> {
+export function cvInputSx(hasError: boolean, radius = 14, lineHeight?: number): SxProps<Theme> {
   const c = cvFormColors;
   return {
     '& .MuiOutlinedInput-root': {
@@ -32,6 +32,8 @@ export function cvInputSx(hasError: boolean, radius = 14): SxProps<Theme> {
       '&:hover fieldset': { borderColor: hasError ? c.error : c.border },
       '&.Mui-focused fieldset': { borderColor: hasError ? c.error : c.primary, borderWidth: 2 },
       '& .cv-input-icon': { color: hasError ? c.error : c.icon, fontSize: 20 },
+      '& .cv-input-icon svg': { fontSize: 20 },
+      ...(lineHeight !== undefined ? { '& .MuiInputBase-inputMultiline': { lineHeight } } : {}),
     },
     '& .MuiInputBase-input::placeholder, & .MuiInputBase-inputMultiline::placeholder': {
       color: c.hint,
