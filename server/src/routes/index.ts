@@ -1,5 +1,7 @@
 import type { RouteModule } from '../context';
 import { templateRoutes } from './templates';
+import { sessionRoutes } from './session';
+import { catalogueRoutes } from './catalogues';
 
 // Each area of the API registers its endpoints here.
-export const routeModules: RouteModule[] = [templateRoutes];
+export const routeModules: RouteModule[] = [sessionRoutes, catalogueRoutes, templateRoutes];

@@ -1,0 +1,285 @@
+import type { RouteModule } from '../context';
+
+/** The public job-portal directory: official recruitment and exam-result sites and the big private job sites. */
+const jobPortals = [
+  {
+    id: 1,
+    title: 'Bangladesh Public Service Commission (BPSC)',
+    bangla_title: 'বাংলাদেশ সরকারি কর্ম কমিশন (বিপিএসসি)',
+    category: 'govt',
+    url: 'https://bpsc.gov.bd',
+    description: 'BCS and non-cadre circulars, online applications and admit cards.',
+    badge_text: 'BCS & Non-Cadre',
+    icon: 'building',
+    action_text: 'Apply & Admit Card',
+    is_featured: true,
+    is_verified: true,
+    order: 1,
+  },
+  {
+    id: 2,
+    title: 'Teletalk AllJobs Govt Portal',
+    bangla_title: 'টেলিটক অলজবস সরকারি চাকরির আবেদন',
+    category: 'govt',
+    url: 'https://alljobs.teletalk.com.bd',
+    description: 'Online applications for ministries, directorates and autonomous bodies.',
+    badge_text: 'All Ministries',
+    icon: 'briefcase',
+    action_text: 'Browse & Apply',
+    is_featured: 1,
+    is_verified: 1,
+    order: 2,
+  },
+  {
+    id: 3,
+    title: 'Bangladesh Army Civilian Recruitment',
+    bangla_title: 'বাংলাদেশ সেনাবাহিনী বেসামরিক নিয়োগ',
+    category: 'govt',
+    url: 'https://joinbangladesharmy.army.mil.bd',
+    description: 'Civilian and soldier recruitment circulars of the Bangladesh Army.',
+    badge_text: 'Defence',
+    icon: 'flag',
+    action_text: 'View Circulars',
+    is_featured: false,
+    is_verified: true,
+    order: 3,
+  },
+  {
+    id: 4,
+    title: 'Bankers Selection Committee (BSC) eRecruitment',
+    bangla_title: 'ব্যাংকার্স সিলেকশন কমিটি ই-রিক্রুটমেন্ট',
+    category: 'bank',
+    url: 'https://erecruitment.bb.org.bd',
+    description: 'Combined recruitment of officers for the state-owned banks.',
+    badge_text: 'Combined Govt Banks',
+    icon: 'bank',
+    action_text: 'Apply / eRecruitment',
+    is_featured: true,
+    is_verified: true,
+    order: 4,
+  },
+  {
+    id: 5,
+    title: 'Dutch-Bangla Bank Careers',
+    bangla_title: 'ডাচ-বাংলা ব্যাংক ক্যারিয়ার',
+    category: 'bank',
+    url: 'https://www.dutchbanglabank.com/career',
+    description: 'Probationary officer, trainee assistant and IT openings.',
+    badge_text: 'Private Bank',
+    icon: 'bank2',
+    action_text: 'Apply Online',
+    is_featured: false,
+    is_verified: true,
+    order: 5,
+  },
+  {
+    id: 6,
+    title: 'Education Board Results',
+    bangla_title: 'শিক্ষা বোর্ড পরীক্ষার ফলাফল',
+    category: 'results',
+    url: 'https://www.educationboardresults.gov.bd',
+    description: 'SSC, HSC, JSC and equivalent results of every education board.',
+    badge_text: 'SSC & HSC',
+    icon: 'award',
+    action_text: 'Check Results',
+    is_featured: true,
+    is_verified: true,
+    order: 6,
+  },
+  {
+    id: 7,
+    title: 'National University Results',
+    bangla_title: 'জাতীয় বিশ্ববিদ্যালয় ফলাফল',
+    category: 'results',
+    url: 'https://results.nu.ac.bd',
+    description: 'Honours, degree and masters results of the National University.',
+    badge_text: 'NU Results',
+    icon: 'mortarboard',
+    action_text: 'Check Results',
+    is_featured: false,
+    is_verified: true,
+    order: 7,
+  },
+  {
+    id: 8,
+    title: 'NTRCA Teachers Registration & Results',
+    bangla_title: 'এনটিআরসিএ শিক্ষক নিবন্ধন ও ফল',
+    category: 'results',
+    url: 'https://ntrca.gov.bd',
+    description: 'Teachers registration applications, admit cards and results.',
+    badge_text: 'Teachers Registration',
+    icon: 'school',
+    action_text: 'Admit & Results',
+    is_featured: false,
+    is_verified: true,
+    order: 8,
+  },
+  {
+    id: 9,
+    title: 'bdjobs.com - Largest Job Site',
+    bangla_title: 'বিডিজবস ডটকম',
+    category: 'private',
+    url: 'https://www.bdjobs.com',
+    description: 'Private, corporate, NGO and IT vacancies across Bangladesh.',
+    badge_text: '#1 Job Portal',
+    icon: 'globe',
+    action_text: 'Search Jobs',
+    is_featured: true,
+    is_verified: true,
+    order: 9,
+  },
+  {
+    id: 10,
+    title: 'Skill Jobs',
+    bangla_title: 'স্কিল জবস',
+    category: 'private',
+    url: 'https://skill.jobs',
+    description: 'Jobs and skill training for young graduates.',
+    badge_text: 'Graduates',
+    icon: 'newspaper',
+    action_text: 'View Jobs',
+    is_featured: false,
+    is_verified: false,
+    order: 10,
+  },
+  {
+    id: 11,
+    title: 'BMET Overseas Employment (Ami Probashi)',
+    bangla_title: 'বিএমইটি বৈদেশিক কর্মসংস্থান ও আমি প্রবাসী',
+    category: 'overseas',
+    url: 'https://www.bmet.gov.bd',
+    description: 'Verified overseas jobs, smart card registration and pre-departure training.',
+    badge_text: 'Govt Overseas',
+    icon: 'airplane',
+    action_text: 'Explore Overseas',
+    is_featured: false,
+    is_verified: true,
+    order: 11,
+  },
+  {
+    id: 12,
+    title: 'BOESL Govt Overseas Jobs',
+    bangla_title: 'বোয়েসেল সরকারিভাবে বিদেশ নিয়োগ',
+    category: 'overseas',
+    url: 'https://www.boesl.gov.bd',
+    description: 'Government-to-government recruitment for Korea, Japan, Jordan and the Gulf.',
+    badge_text: 'G2G Overseas',
+    icon: 'flag',
+    action_text: 'View Circulars',
+    is_featured: true,
+    is_verified: true,
+    order: 12,
+  },
+];
+
+/** Career-advice articles; bodies are HTML fragments. */
+const learningArticles = [
+  {
+    id: 1,
+    title: 'Writing a CV that gets shortlisted',
+    content:
+      '<h2>Keep it to two pages</h2><p>Recruiters in Dhaka read hundreds of CVs for one post. Put your strongest results first and leave out your father’s name, religion and height.</p><h3>What to include</h3><ul><li>A short career objective aimed at the post</li><li>Education with board, passing year and GPA</li><li>Work experience with numbers: <strong>what you achieved</strong>, not only what you did</li></ul><p>Read the <a href="https://www.bdjobs.com">job circular</a> again before you send it.</p>',
+  },
+  {
+    id: 2,
+    title: 'BCS preliminary: a 90-day plan',
+    content:
+      '<h2>Know the syllabus</h2><p>The 200-mark preliminary covers Bangla, English, Bangladesh and international affairs, general science, computer skills, mathematics, mental ability, geography and ethics.</p><ol><li>Weeks 1–4: basics of every subject</li><li>Weeks 5–10: previous years’ questions</li><li>Weeks 11–13: full mock tests, timed</li></ol><p><em>Negative marking</em> of 0.5 applies: skip what you do not know.</p>',
+  },
+  {
+    id: 3,
+    title: 'ভাইভা বোর্ডে আত্মবিশ্বাসী থাকার উপায়',
+    content:
+      '<h2>প্রস্তুতি</h2><p>নিজের জেলা, পড়ার বিষয় এবং পছন্দের ক্যাডার সম্পর্কে ভালোভাবে জেনে যান।</p><ul><li>পরিষ্কার ও মার্জিত পোশাক পরুন</li><li>প্রশ্ন না বুঝলে বিনয়ের সাথে আবার জিজ্ঞেস করুন</li></ul>',
+  },
+  {
+    id: 4,
+    title: 'Answering “Tell me about yourself”',
+    content:
+      '<p>Use three parts: <strong>present</strong> (your current role or study), <strong>past</strong> (one result you are proud of) and <strong>future</strong> (why this post fits). Keep it under two minutes.</p><blockquote>Practise aloud, but do not learn it by heart.</blockquote>',
+  },
+];
+
+const named = (names: string[]) => names.map((name) => ({ name }));
+
+/** Education reference lists for the CV form, at the top level of the answer. */
+const education = {
+  levels: named([
+    'JSC',
+    'SSC',
+    'Dakhil',
+    'HSC',
+    'Alim',
+    'Diploma (Polytechnic)',
+    'Honors/Bachelor',
+    'Fazil',
+    'Masters',
+    'Kamil',
+    'MBA',
+    'PhD',
+    'O-Level',
+    'A-Level',
+  ]),
+  boards: named([
+    'Dhaka',
+    'Rajshahi',
+    'Comilla',
+    'Jessore',
+    'Chittagong',
+    'Sylhet',
+    'Barisal',
+    'Dinajpur',
+    'Mymensingh',
+    'Madrasah Education Board',
+    'Bangladesh Technical Education Board (BTEB)',
+    'National University',
+    'Bangladesh Open University',
+    'Cambridge International (Edexcel / CAIE)',
+    'Other / Autonomous',
+  ]),
+  groups: named(['Science', 'Commerce (Business Studies)', 'Humanities/Arts', 'Vocational', 'General']),
+  grading_scales: named(['GPA 5.00', 'CGPA 4.00', 'Letter Grade', 'Class / Division']),
+  institutions: named([
+    'University of Dhaka',
+    'Bangladesh University of Engineering and Technology (BUET)',
+    'Jahangirnagar University',
+    'Rajshahi University',
+    'Chittagong University',
+    'Khulna University',
+    'Shahjalal University of Science and Technology',
+    'Bangladesh Agricultural University',
+    'Jagannath University',
+    'North South University',
+    'BRAC University',
+    'Independent University, Bangladesh',
+    'American International University-Bangladesh',
+    'Dhaka College',
+    'Notre Dame College',
+    'Eden Mohila College',
+    'Rajshahi College',
+    'Chittagong College',
+    'Dhaka Residential Model College',
+    'Viqarunnisa Noon School & College',
+    'Holy Cross College',
+    'Government Madrasah-e-Alia',
+    'Dhaka Polytechnic Institute',
+  ]),
+};
+
+const categories = new Set(['govt', 'bank', 'results', 'private', 'overseas']);
+
+/** The public catalogues: no token needed. */
+export const catalogueRoutes: RouteModule = ({ api }) => {
+  api.get('/job-portals', (c) => {
+    const category = c.req.query('category');
+    if (category === undefined || category === '' || category === 'all') {
+      return c.json({ success: true, data: jobPortals });
+    }
+    const data = categories.has(category) ? jobPortals.filter((p) => p.category === category) : [];
+    return c.json({ success: true, data });
+  });
+
+  api.get('/learning-articles', (c) => c.json({ success: true, data: learningArticles }));
+
+  api.get('/education', (c) => c.json({ success: true, ...education }));
+};

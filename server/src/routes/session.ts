@@ -1,0 +1,83 @@
+import { randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
+import type { RouteModule } from '../context';
+import { area, type Store } from '../store';
+import { normalisePhone } from '../users';
+
+/** The user sessions: access and refresh tokens, each mapped to the phone they were issued for. */
+interface Sessions {
+  accessTokens: Map<string, string>;
+  /** refresh token → the phone and the access token issued with it */
+  refreshTokens: Map<string, { phone: string; accessToken: string }>;
+}
+
+function sessions(store: Store): Sessions {
+  return area(store, 'session', () => ({ accessTokens: new Map<string, string>(), refreshTokens: new Map<string, { phone: string; accessToken: string }>() }));
+}
+
+const freshToken = () => randomBytes(32).toString('hex');
+
+/** Issues a new user access token and refresh token for a phone (at sign-in and on every refresh). */
+export function issueUserTokens(store: Store, phone: string): { accessToken: string; refreshToken: string } {
+  const all = sessions(store);
+  const accessToken = freshToken();
+  const refreshToken = freshToken();
+  const key = normalisePhone(phone);
+  all.accessTokens.set(accessToken, key);
+  all.refreshTokens.set(refreshToken, { phone: key, accessToken });
+  return { accessToken, refreshToken };
+}
+
+/** The phone behind a user access token, or null. */
+export function phoneForAccessToken(store: Store, token: string): string | null {
+  return sessions(store).accessTokens.get(token) ?? null;
+}
+
+async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Device registration and the user-token refresh. */
+export const sessionRoutes: RouteModule = ({ api, store }) => {
+  api.post('/auth/register-device', async (c) => {
+    const body = await jsonBody(c);
+    const deviceId = body?.device_id;
+    if (typeof deviceId !== 'string' || deviceId.trim() === '') {
+      return c.json({ success: false, message: 'The device id is required.' }, 422);
+    }
+    const msisdn = body?.msisdn;
+    if (msisdn !== undefined && typeof msisdn !== 'string') {
+      return c.json({ success: false, message: 'The phone number must be text.' }, 422);
+    }
+    const token = freshToken();
+    const phone = msisdn && msisdn.trim() !== '' ? normalisePhone(msisdn) : undefined;
+    store.devices.set(token, { deviceId, phone, createdAt: new Date().toISOString() });
+    return c.json({
+      success: true,
+      message: 'Device registered.',
+      token,
+      device_id: deviceId,
+      app_version: typeof body?.app_version === 'string' ? body.app_version : null,
+    });
+  });
+
+  api.post('/auth/refresh', async (c) => {
+    const body = await jsonBody(c);
+    const given = body?.refreshToken;
+    const all = sessions(store);
+    const pair = typeof given === 'string' ? all.refreshTokens.get(given) : undefined;
+    if (typeof given !== 'string' || pair === undefined) {
+      return c.json({ success: false, message: 'Invalid or expired refresh token.' }, 401);
+    }
+    // A refresh token is good for one renewal; the access token issued with it stops working.
+    all.refreshTokens.delete(given);
+    all.accessTokens.delete(pair.accessToken);
+    const tokens = issueUserTokens(store, pair.phone);
+    return c.json({ success: true, message: 'Token refreshed.', data: tokens });
+  });
+};
