@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { BackendService } from '../../../../core/network/BackendService';
+import { TEMPLATE_CATEGORIES, templateFont, templateLayout, templatePrimaryColor, type CvTemplate } from '../../domain/CvTemplate';
+import { LoadTemplates, TemplateFilterChanged, TemplateGalleryBloc, TemplateSelected } from '../bloc/TemplateGalleryBloc';
+import { TemplateGrid } from './TemplateGrid';
+import { buildLayoutCanvas } from './TemplateMockPages';
+
+/**
+ * Browser-test page (registered only in the e2e build): the template grid against the live template
+ * list, with plain filter buttons, the last selection, and the sample page of a previewed record.
+ */
+export default function TemplateGridHarness() {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new TemplateGalleryBloc(new BackendService());
+        bloc.add(new LoadTemplates());
+        return bloc;
+      }}
+    >
+      <HarnessBody />
+    </BlocProvider>
+  );
+}
+
+function HarnessBody() {
+  const bloc = useBloc(TemplateGalleryBloc);
+  const state = useBlocState(bloc);
+  const [selectedId, setSelectedId] = useState('');
+  const [previewed, setPreviewed] = useState<CvTemplate | null>(null);
+  useBlocListener(bloc, (s) => {
+    if (s instanceof TemplateSelected) setSelectedId(s.templateId);
+  });
+
+  return (
+    <div style={{ padding: '32px 24px', background: '#F8F9FA', minHeight: '100vh', boxSizing: 'border-box' }}>
+      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 16 }}>
+        {TEMPLATE_CATEGORIES.map((label) => (
+          <button
+            key={label}
+            type="button"
+            aria-pressed={label === state.selectedFilter}
+            onClick={() => bloc.add(new TemplateFilterChanged(label))}
+            style={{ whiteSpace: 'nowrap' }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <output data-testid="harness-selected">{selectedId}</output>
+      {previewed && (
+        <section data-testid="harness-preview" style={{ margin: '16px 0' }}>
+          <button type="button" onClick={() => setPreviewed(null)}>
+            Close preview
+          </button>
+          <div style={{ maxWidth: 720, margin: '12px auto', borderRadius: 12, overflow: 'hidden' }}>
+            {buildLayoutCanvas(templateLayout(previewed), templatePrimaryColor(previewed), templateFont(previewed))}
+          </div>
+        </section>
+      )}
+      <TemplateGrid onPreview={(template) => setPreviewed(template)} />
+    </div>
+  );
+}
