@@ -1,3 +1,29 @@
-export function MyApp() {
-  return <main>Velmora Pro</main>;
+import { useState } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppScopeProvider, type AppScope } from '../core/bloc';
+import { SnackBarHost } from '../core/messenger';
+import { NavigatorHost } from '../core/navigation';
+import { createAppScope } from './appScope';
+import { RootListener } from './RootListener';
+import { appRoutes, initialRoute } from './routes';
+import { installTestHooks } from './testHooks';
+import { appTheme } from './theme';
+import './fonts';
+
+installTestHooks();
+
+/** The app root: theme, app-wide objects, the navigator, the root listener and the snack bars. */
+export function MyApp({ scope }: { scope?: AppScope } = {}) {
+  const [appScope] = useState(() => scope ?? createAppScope());
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <AppScopeProvider scope={appScope}>
+        <NavigatorHost routes={appRoutes} initialRoute={initialRoute} />
+        <RootListener />
+        <SnackBarHost />
+      </AppScopeProvider>
+    </ThemeProvider>
+  );
 }

@@ -1,6 +1,6 @@
 import { useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext } from './context';
-import { emptyInfo, type BackHandler } from './NavigatorController';
+import { NavigatorController, emptyInfo, type BackHandler } from './NavigatorController';
 import type { NavigatorApi, RouteEntryInfo, RoutePredicate } from './types';
 
 /** The navigator of the app; only inside the navigator host. */
@@ -66,3 +66,9 @@ export function withName(name: string): RoutePredicate {
 }
 
 export const ModalRoute = { withName };
+
+/** The names of the routes on `navigator`'s stack, bottom first ("" for an unnamed route). */
+export function routeNames(navigator: NavigatorApi | null): string[] {
+  if (!(navigator instanceof NavigatorController)) return [];
+  return navigator.stack.map((entry) => entry.route.settings.name ?? '');
+}

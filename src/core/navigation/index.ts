@@ -15,6 +15,7 @@ export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
 export {
   ModalRoute,
   PopScope,
+  routeNames,
   useBackInterceptor,
   useNavigator,
   useRouteArguments,

@@ -1,0 +1,26 @@
+import { useAppScope, useBloc, useBlocListener } from '../core/bloc';
+import { afterNextFrame, navigatorKey } from '../core/navigation';
+import { AuthBloc } from '../features/auth/presentation/bloc/AuthBloc';
+import { AuthAuthenticated, AuthUnauthenticated } from '../features/auth/presentation/bloc/AuthState';
+import { ProfileBloc } from '../features/profile/ProfileBloc';
+import { FetchProfile, ResetProfile } from '../features/profile/ProfileEvent';
+
+/**
+ * Ties the sign-in state to the profile and to navigation; draws nothing. Reading `AuthBloc` here
+ * makes it at the first frame, which starts the sign-in check.
+ */
+export function RootListener() {
+  const scope = useAppScope();
+  const authBloc = useBloc(AuthBloc);
+  useBlocListener(authBloc, (state) => {
+    if (state instanceof AuthAuthenticated) {
+      scope.read(ProfileBloc).add(FetchProfile.notForced);
+    } else if (state instanceof AuthUnauthenticated) {
+      scope.read(ProfileBloc).add(ResetProfile.instance);
+      afterNextFrame(() => {
+        void navigatorKey.current?.pushNamedAndRemoveUntil('/splash', () => false);
+      });
+    }
+  });
+  return null;
+}
