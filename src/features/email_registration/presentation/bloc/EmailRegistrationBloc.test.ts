@@ -68,7 +68,10 @@ describe('EmailRegistrationBloc submit', () => {
     ['a number as the message', { success: false, message: 42 }, '42'],
     ['a blank message', { success: false, message: '  ' }, 'Failed to update email.'],
   ])('an answer with %s fails with its text', async (_label, answer, text) => {
-    expect(await submit(async () => answer)).toStrictEqual([new EmailRegistrationLoading(), new EmailRegistrationError(text)]);
+    expect(await submit(async () => answer)).toStrictEqual([
+      new EmailRegistrationLoading(),
+      new EmailRegistrationError(text),
+    ]);
   });
 
   it.each([
@@ -83,6 +86,9 @@ describe('EmailRegistrationBloc submit', () => {
     const put = async () => {
       throw new Error(thrown);
     };
-    expect(await submit(put)).toStrictEqual([new EmailRegistrationLoading(), new EmailRegistrationError(text)]);
+    expect(await submit(put)).toStrictEqual([
+      new EmailRegistrationLoading(),
+      new EmailRegistrationError(text),
+    ]);
   });
 });

@@ -65,7 +65,8 @@ function textOf(value: unknown): string {
 /** The text shown for a failed request. */
 function friendlyError(text: string): string {
   const lower = text.toLowerCase();
-  if (lower.includes('socket') || lower.includes('connection')) return 'No internet connection. Please try again.';
+  if (lower.includes('socket') || lower.includes('connection'))
+    return 'No internet connection. Please try again.';
   if (lower.includes('401') || lower.includes('unauthorized')) return 'Session expired. Please log in again.';
   return text;
 }
