@@ -202,8 +202,8 @@ export function StepEducation({ onNext }: StepProps) {
 
   if (!lists) {
     return (
-      <Box role="progressbar" aria-label="Loading education lists" sx={{ height: '100%', minHeight: 240, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: cvFormColors.primary }} />
+      <Box sx={{ height: '100%', minHeight: 240, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Loading education lists" sx={{ color: cvFormColors.primary }} />
       </Box>
     );
   }
