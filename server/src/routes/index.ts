@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { templateRoutes } from './templates';
 import { sessionRoutes } from './session';
 import { catalogueRoutes } from './catalogues';
+import { cvRoutes } from './cvs';
 
 // Each area of the API registers its endpoints here.
-export const routeModules: RouteModule[] = [sessionRoutes, catalogueRoutes, templateRoutes];
+export const routeModules: RouteModule[] = [sessionRoutes, catalogueRoutes, templateRoutes, cvRoutes];
