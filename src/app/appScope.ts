@@ -1,4 +1,11 @@
 import { AppScope } from '../core/bloc';
+import { ConnectivityBloc } from '../core/connectivity/ConnectivityBloc';
+import { AuthRepository } from '../features/auth/data/AuthRepository';
+import { AuthBloc } from '../features/auth/presentation/bloc/AuthBloc';
+import { CheckAuthStatus } from '../features/auth/presentation/bloc/AuthEvent';
+import { LanguageBloc } from '../features/auth/presentation/bloc/LanguageBloc';
+import { DashboardBloc } from '../features/dashboard/DashboardBloc';
+import { ProfileBloc } from '../features/profile/ProfileBloc';
 
 /**
  * The app-wide repositories and blocs, each made the first time something reads it and kept for
@@ -6,5 +13,11 @@ import { AppScope } from '../core/bloc';
  */
 export function createAppScope(): AppScope {
   const scope = new AppScope();
+  scope.register(AuthRepository, () => new AuthRepository());
+  scope.register(AuthBloc, (s) => new AuthBloc(s.read(AuthRepository)), (bloc) => bloc.add(new CheckAuthStatus()));
+  scope.register(LanguageBloc, () => new LanguageBloc());
+  scope.register(DashboardBloc, () => new DashboardBloc());
+  scope.register(ProfileBloc, () => new ProfileBloc());
+  scope.register(ConnectivityBloc, () => new ConnectivityBloc());
   return scope;
 }
