@@ -3,6 +3,15 @@ import { templateRoutes } from './templates';
 import { sessionRoutes } from './session';
 import { catalogueRoutes } from './catalogues';
 import { cvRoutes } from './cvs';
+import { profileUpdateRoutes } from './profileUpdate';
+import { testPageRoutes } from './testPages';
 
 // Each area of the API registers its endpoints here.
-export const routeModules: RouteModule[] = [sessionRoutes, catalogueRoutes, templateRoutes, cvRoutes];
+export const routeModules: RouteModule[] = [
+  sessionRoutes,
+  catalogueRoutes,
+  templateRoutes,
+  cvRoutes,
+  profileUpdateRoutes,
+  testPageRoutes,
+];
