@@ -11,13 +11,21 @@ type Answer = Record<string, unknown> & { data?: unknown };
 async function call(app: App, method: string, path: string, token?: string, body?: unknown) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await app.request(`/api/v1${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await app.request(`/api/v1${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return { status: res.status, json: (await res.json()) as Answer };
 }
 
 async function signedIn(phone = '01712345678') {
   const { app, store } = createApp({ testMode: true });
-  const reg = await call(app, 'POST', '/auth/register-device', undefined, { device_id: `d-${phone}`, app_version: '1.0.0', msisdn: phone });
+  const reg = await call(app, 'POST', '/auth/register-device', undefined, {
+    device_id: `d-${phone}`,
+    app_version: '1.0.0',
+    msisdn: phone,
+  });
   return { app, store, token: reg.json.token as string };
 }
 
@@ -31,7 +39,10 @@ const cv = new CvModel({
 describe('stand-in CV routes', () => {
   it('generates, lists, counts in the profile and deletes the signed-in user’s CVs', async () => {
     const { app, store, token } = await signedIn();
-    const made = await call(app, 'POST', '/cvs/generate', token, { payload: cv.toJson(), template_id: 'tpl-executive-classic' });
+    const made = await call(app, 'POST', '/cvs/generate', token, {
+      payload: cv.toJson(),
+      template_id: 'tpl-executive-classic',
+    });
     expect(made.status).toBe(200);
     const id = (made.json.data as { id: string }).id;
     expect(made.json).toMatchObject({ success: true, data: { id, cvId: id } });
@@ -39,28 +50,47 @@ describe('stand-in CV routes', () => {
 
     const list = await call(app, 'GET', '/cvs', token);
     expect(list.json.data).toEqual([
-      { id, template_id: 'tpl-executive-classic', template_name: 'Executive Classic', title: 'Rahim Uddin CV', created_at: expect.any(String) },
+      {
+        id,
+        template_id: 'tpl-executive-classic',
+        template_name: 'Executive Classic',
+        title: 'Rahim Uddin CV',
+        created_at: expect.any(String),
+      },
     ]);
     const extras = profileExtras(store, userForPhone(store, '01712345678'));
-    expect(extras).toMatchObject({ cvCount: 1, cvHistory: [{ id, title: 'Rahim Uddin CV', templateName: 'Executive Classic' }] });
+    expect(extras).toMatchObject({
+      cvCount: 1,
+      cvHistory: [{ id, title: 'Rahim Uddin CV', templateName: 'Executive Classic' }],
+    });
 
     expect((await call(app, 'DELETE', `/cvs/${id}`, token)).status).toBe(200);
-    expect((await call(app, 'DELETE', `/cvs/${id}`, token)).json).toEqual({ success: false, message: 'CV not found.' });
+    expect((await call(app, 'DELETE', `/cvs/${id}`, token)).json).toEqual({
+      success: false,
+      message: 'CV not found.',
+    });
     expect((await call(app, 'GET', '/cvs', token)).json.data).toEqual([]);
-    expect(profileExtras(store, userForPhone(store, '01712345678'))).toMatchObject({ cvCount: 0, cvHistory: [] });
+    expect(profileExtras(store, userForPhone(store, '01712345678'))).toMatchObject({
+      cvCount: 0,
+      cvHistory: [],
+    });
   });
 
   it('keeps each user’s CVs to themselves and refuses requests without a signed-in device', async () => {
     const { app, store, token } = await signedIn();
     const made = await call(app, 'POST', '/cvs/generate', token, { payload: cv.toJson() });
     const id = (made.json.data as { id: string }).id;
-    const other = await call(app, 'POST', '/auth/register-device', undefined, { device_id: 'd2', msisdn: '01811111111' });
+    const other = await call(app, 'POST', '/auth/register-device', undefined, {
+      device_id: 'd2',
+      msisdn: '01811111111',
+    });
     const otherToken = other.json.token as string;
     expect((await call(app, 'GET', '/cvs', otherToken)).json.data).toEqual([]);
     expect((await call(app, 'DELETE', `/cvs/${id}`, otherToken)).status).toBe(404);
     expect(cvById(store, id)).not.toBeNull();
 
-    const anonymous = (await call(app, 'POST', '/auth/register-device', undefined, { device_id: 'd3' })).json.token as string;
+    const anonymous = (await call(app, 'POST', '/auth/register-device', undefined, { device_id: 'd3' })).json
+      .token as string;
     for (const [method, path] of [
       ['GET', '/cvs'],
       ['POST', '/cvs/generate'],
@@ -108,14 +138,29 @@ describe('stand-in CV routes', () => {
     expect(written.workExperience[0].position).toBe('Data Analyst');
 
     expect((await call(app, 'POST', '/cvs/ai-generate', token, { job_title: ' ' })).status).toBe(422);
-    expect((await call(app, 'POST', '/cvs/ai-generate', token, { job_title: 'X', key_skills: [1] })).status).toBe(422);
+    expect(
+      (await call(app, 'POST', '/cvs/ai-generate', token, { job_title: 'X', key_skills: [1] })).status,
+    ).toBe(422);
   });
 
   it('keeps the latest snapshot per user', async () => {
     const { app, token } = await signedIn();
-    expect((await call(app, 'GET', '/cv-snapshots/latest', token)).json).toEqual({ success: true, snapshot: null });
-    expect((await call(app, 'POST', '/cv-snapshots', token, { payload: new CvModel().toJson(), app_version: '1.0.0' })).status).toBe(201);
-    expect((await call(app, 'POST', '/cv-snapshots', token, { payload: cv.toJson(), app_version: '1.0.0' })).status).toBe(201);
+    expect((await call(app, 'GET', '/cv-snapshots/latest', token)).json).toEqual({
+      success: true,
+      snapshot: null,
+    });
+    expect(
+      (
+        await call(app, 'POST', '/cv-snapshots', token, {
+          payload: new CvModel().toJson(),
+          app_version: '1.0.0',
+        })
+      ).status,
+    ).toBe(201);
+    expect(
+      (await call(app, 'POST', '/cv-snapshots', token, { payload: cv.toJson(), app_version: '1.0.0' }))
+        .status,
+    ).toBe(201);
     const latest = await call(app, 'GET', '/cv-snapshots/latest', token);
     expect((latest.json.snapshot as { payload: unknown }).payload).toEqual(cv.toJson());
     expect((await call(app, 'POST', '/cv-snapshots', token, { payload: 'x' })).status).toBe(422);

@@ -35,7 +35,10 @@ interface CvArea {
 }
 
 function cvArea(store: Store): CvArea {
-  return area(store, 'cvs', () => ({ cvs: new Map<string, StoredCv>(), snapshots: new Map<string, Snapshot>() }));
+  return area(store, 'cvs', () => ({
+    cvs: new Map<string, StoredCv>(),
+    snapshots: new Map<string, Snapshot>(),
+  }));
 }
 
 /** The stored CV with this id (for the PDF view), or null. The caller checks `owner`. */
@@ -48,7 +51,8 @@ export function cvsOf(store: Store, owner: string): StoredCv[] {
   return [...cvArea(store).cvs.values()].filter((cv) => cv.owner === owner).reverse();
 }
 
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 async function jsonBody(c: Context): Promise<Json | null> {
@@ -64,7 +68,10 @@ const invalid = (c: Context, message: string) => c.json({ success: false, messag
 
 /** "tpl-executive-classic" → "Executive Classic"; no id → "Standard CV". */
 function templateNameFor(templateId: string): string {
-  const words = templateId.replace(/^tpl[-_]/, '').split(/[-_\s]+/).filter(Boolean);
+  const words = templateId
+    .replace(/^tpl[-_]/, '')
+    .split(/[-_\s]+/)
+    .filter(Boolean);
   if (words.length === 0) return 'Standard CV';
   return words.map((w) => w[0].toUpperCase() + w.slice(1)).join(' ');
 }
@@ -123,9 +130,11 @@ function readBrief(body: Json): Brief | string {
     return 'The years of experience must be a whole number from 0 to 60.';
   }
   const skills = body.key_skills ?? [];
-  if (!Array.isArray(skills) || !skills.every((s) => typeof s === 'string')) return 'The key skills must be a list of texts.';
+  if (!Array.isArray(skills) || !skills.every((s) => typeof s === 'string'))
+    return 'The key skills must be a list of texts.';
   for (const key of ['industry', 'experience_level', 'education_level', 'additional_details']) {
-    if (body[key] !== undefined && body[key] !== null && typeof body[key] !== 'string') return `The ${key.replace(/_/g, ' ')} must be text.`;
+    if (body[key] !== undefined && body[key] !== null && typeof body[key] !== 'string')
+      return `The ${key.replace(/_/g, ' ')} must be text.`;
   }
   return {
     jobTitle,
@@ -143,7 +152,8 @@ function writeCv(brief: Brief, user: UserRecord): Json {
   const field = brief.industry || 'the industry';
   const level = brief.experienceLevel ? `${brief.experienceLevel.toLowerCase()} ` : '';
   const yearsText = brief.years === 1 ? '1 year' : `${brief.years} years`;
-  const experienceLine = brief.years > 0 ? ` with ${yearsText} of hands-on experience in ${field}` : ` eager to grow in ${field}`;
+  const experienceLine =
+    brief.years > 0 ? ` with ${yearsText} of hands-on experience in ${field}` : ` eager to grow in ${field}`;
   const objective =
     `Motivated ${level}${brief.jobTitle}${experienceLine}. ` +
     `Seeking to apply ${brief.skills.length > 0 ? brief.skills.slice(0, 3).join(', ') : 'proven skills'} to deliver measurable results and grow with a forward-looking organisation.` +
@@ -186,9 +196,25 @@ function writeCv(brief: Brief, user: UserRecord): Json {
       hobbies: '',
     },
     education: brief.educationLevel
-      ? [{ institution: '', degree: brief.educationLevel, fieldOfStudy: '', startDate: '', endDate: '', board: '', passingYear: '', result: '' }]
+      ? [
+          {
+            institution: '',
+            degree: brief.educationLevel,
+            fieldOfStudy: '',
+            startDate: '',
+            endDate: '',
+            board: '',
+            passingYear: '',
+            result: '',
+          },
+        ]
       : [],
-    skills: [{ category: 'Key Skills', skills: brief.skills.length > 0 ? brief.skills : ['Communication', 'Teamwork'] }],
+    skills: [
+      {
+        category: 'Key Skills',
+        skills: brief.skills.length > 0 ? brief.skills : ['Communication', 'Teamwork'],
+      },
+    ],
     workExperience: work,
     languages: [
       { language: 'Bengali', proficiency: 'Native' },
@@ -227,13 +253,20 @@ export const cvRoutes: RouteModule = ({ api, store }) => {
     if (!body) return invalid(c, 'The request body must be a JSON object.');
     const payload = readablePayload(body.payload);
     if (!payload) return invalid(c, 'The CV payload is missing or not valid.');
-    if (body.template_id !== undefined && typeof body.template_id !== 'string') return invalid(c, 'The template id must be text.');
+    if (body.template_id !== undefined && typeof body.template_id !== 'string')
+      return invalid(c, 'The template id must be text.');
     const templateId = text(body.template_id).trim() || text(payload.template_id).trim();
     const cv = saveCv(store, user.phone, templateId, payload);
     return c.json({
       success: true,
       message: 'CV generated.',
-      data: { id: cv.id, cvId: cv.id, template_id: cv.templateId, template_name: cv.templateName, created_at: cv.createdAt },
+      data: {
+        id: cv.id,
+        cvId: cv.id,
+        template_id: cv.templateId,
+        template_name: cv.templateName,
+        created_at: cv.createdAt,
+      },
     });
   });
 
@@ -278,7 +311,14 @@ export const cvRoutes: RouteModule = ({ api, store }) => {
       createdAt: new Date().toISOString(),
     };
     cvArea(store).snapshots.set(user.phone, snapshot);
-    return c.json({ success: true, message: 'Snapshot saved.', snapshot: { id: snapshot.id, created_at: snapshot.createdAt } }, 201);
+    return c.json(
+      {
+        success: true,
+        message: 'Snapshot saved.',
+        snapshot: { id: snapshot.id, created_at: snapshot.createdAt },
+      },
+      201,
+    );
   });
 
   api.get('/cv-snapshots/latest', (c) => {
@@ -288,7 +328,12 @@ export const cvRoutes: RouteModule = ({ api, store }) => {
     return c.json({
       success: true,
       snapshot: snapshot
-        ? { id: snapshot.id, payload: snapshot.payload, app_version: snapshot.appVersion, created_at: snapshot.createdAt }
+        ? {
+            id: snapshot.id,
+            payload: snapshot.payload,
+            app_version: snapshot.appVersion,
+            created_at: snapshot.createdAt,
+          }
         : null,
     });
   });

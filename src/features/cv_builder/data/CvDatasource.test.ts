@@ -33,7 +33,9 @@ describe('fetchCvList', () => {
   );
 
   it('fails on an item it cannot read, and on the 401 marker', async () => {
-    vi.spyOn(AuthService, 'authenticatedGet').mockResolvedValueOnce({ data: [{ id: 5 }] }).mockResolvedValueOnce(marker);
+    vi.spyOn(AuthService, 'authenticatedGet')
+      .mockResolvedValueOnce({ data: [{ id: 5 }] })
+      .mockResolvedValueOnce(marker);
     await expect(source.fetchCvList()).rejects.toThrow(TypeError);
     await expect(source.fetchCvList()).rejects.toThrow('Session expired. Please log in again.');
   });
@@ -44,7 +46,9 @@ describe('generateCv', () => {
     ['  tpl-1 ', { template_id: 'tpl-1' }],
     ['   ', {}],
   ])('sends the payload with the trimmed template id beside it (%j)', async (templateId, extra) => {
-    const post = vi.spyOn(AuthService, 'authenticatedPost').mockResolvedValue({ success: true, data: { id: 'cv1' } });
+    const post = vi
+      .spyOn(AuthService, 'authenticatedPost')
+      .mockResolvedValue({ success: true, data: { id: 'cv1' } });
     const cv = new CvModel({ templateId, careerObjective: 'Goal' });
     await expect(source.generateCv(cv)).resolves.toBe('cv1');
     const [path, body] = post.mock.calls[0];
@@ -102,7 +106,9 @@ describe('generateCvWithAi', () => {
   };
 
   it('sends the brief with its keys in order and gives the top-level id with the data', async () => {
-    const post = vi.spyOn(AuthService, 'authenticatedPost').mockResolvedValue({ success: true, cvId: 'ai1', data: {} });
+    const post = vi
+      .spyOn(AuthService, 'authenticatedPost')
+      .mockResolvedValue({ success: true, cvId: 'ai1', data: {} });
     await expect(source.generateCvWithAi(request)).resolves.toEqual({ cvId: 'ai1', data: {} });
     const [path, body] = post.mock.calls[0];
     expect(path).toBe('/cvs/ai-generate');
@@ -139,7 +145,10 @@ describe('generateCvWithAi', () => {
 
 describe('deleteCv', () => {
   it('succeeds on any answer, escapes the id, and fails on the 401 marker', async () => {
-    const del = vi.spyOn(AuthService, 'authenticatedDelete').mockResolvedValueOnce({ whatever: 1 }).mockResolvedValueOnce(marker);
+    const del = vi
+      .spyOn(AuthService, 'authenticatedDelete')
+      .mockResolvedValueOnce({ whatever: 1 })
+      .mockResolvedValueOnce(marker);
     await expect(source.deleteCv('a/b c')).resolves.toBeUndefined();
     expect(del).toHaveBeenCalledWith('/cvs/a%2Fb%20c');
     await expect(source.deleteCv('x')).rejects.toThrow('Session expired. Please log in again.');

@@ -25,13 +25,29 @@ const filled = new CvModel({
     hobbies: 'Chess',
   }),
   education: [
-    new Education({ institution: 'DU', degree: 'BSc', fieldOfStudy: 'CSE', startDate: '2015', endDate: '2019', board: 'Dhaka', passingYear: '2019', result: '3.5' }),
+    new Education({
+      institution: 'DU',
+      degree: 'BSc',
+      fieldOfStudy: 'CSE',
+      startDate: '2015',
+      endDate: '2019',
+      board: 'Dhaka',
+      passingYear: '2019',
+      result: '3.5',
+    }),
     new Education({ institution: 'DC', degree: 'HSC', passingYear: '2014' }),
     new Education({ institution: 'X', degree: 'SSC', endDate: '2012' }),
   ],
   skills: [new SkillCategory({ category: 'Core', skills: ['A', 'B'] })],
   workExperience: [
-    new WorkExperience({ company: 'Co', position: 'Dev', startDate: '2020', endDate: 'Present', description: 'Did', bullets: ['one', 'two'] }),
+    new WorkExperience({
+      company: 'Co',
+      position: 'Dev',
+      startDate: '2020',
+      endDate: 'Present',
+      description: 'Did',
+      bullets: ['one', 'two'],
+    }),
   ],
   languages: [new Language({ language: 'English', proficiency: 'Fluent' })],
 });
@@ -48,17 +64,37 @@ describe('CvModel JSON', () => {
       'workExperience',
       'languages',
     ]);
-    expect(json.personalInfo).toEqual({ name: 'Rahim', email: 'r@x.com', phone: '01712345678', address: 'Dhaka', summary: 'Build things' });
+    expect(json.personalInfo).toEqual({
+      name: 'Rahim',
+      email: 'r@x.com',
+      phone: '01712345678',
+      address: 'Dhaka',
+      summary: 'Build things',
+    });
     expect(Object.keys(json.personalInfo as object).at(-1)).toBe('summary');
     const education = json.education as Record<string, string>[];
     expect(Object.keys(education[0])).toEqual([
-      'institution', 'degree', 'fieldOfStudy', 'startDate', 'endDate', 'board', 'passingYear', 'result',
+      'institution',
+      'degree',
+      'fieldOfStudy',
+      'startDate',
+      'endDate',
+      'board',
+      'passingYear',
+      'result',
     ]);
     expect([education[1].endDate, education[1].passingYear]).toEqual(['2014', '2014']);
     expect([education[2].endDate, education[2].passingYear]).toEqual(['2012', '2012']);
     expect(new Education().toJson()).toMatchObject({ endDate: '', passingYear: '' });
     expect(json.workExperience).toEqual([
-      { company: 'Co', position: 'Dev', startDate: '2020', endDate: 'Present', description: 'Did', bullets: ['one', 'two'] },
+      {
+        company: 'Co',
+        position: 'Dev',
+        startDate: '2020',
+        endDate: 'Present',
+        description: 'Did',
+        bullets: ['one', 'two'],
+      },
     ]);
   });
 
@@ -79,7 +115,10 @@ describe('CvModel JSON', () => {
     const cv = CvModel.fromJson({});
     expect(cv.toJson()).toEqual(new CvModel().toJson());
     expect(cv.personalProfile).toMatchObject({ maritalStatus: 'Single', gender: 'Male', fatherName: '' });
-    expect(CvModel.fromJson({ personalProfile: {} }).personalProfile).toMatchObject({ maritalStatus: '', gender: '' });
+    expect(CvModel.fromJson({ personalProfile: {} }).personalProfile).toMatchObject({
+      maritalStatus: '',
+      gender: '',
+    });
   });
 
   it('takes null as absent', () => {
@@ -101,7 +140,11 @@ describe('CvModel JSON', () => {
   it.each([
     ['only passingYear', { passingYear: '2019' }, { endDate: '2019', passingYear: '2019' }],
     ['only endDate', { endDate: '2018' }, { endDate: '2018', passingYear: '2018' }],
-    ['a present empty endDate stays empty', { endDate: '', passingYear: '2019' }, { endDate: '', passingYear: '2019' }],
+    [
+      'a present empty endDate stays empty',
+      { endDate: '', passingYear: '2019' },
+      { endDate: '', passingYear: '2019' },
+    ],
     ['grade when result is absent', { grade: 'A+' }, { result: 'A+' }],
     ['result over grade', { result: '5.00', grade: 'A+' }, { result: '5.00' }],
   ])('education: %s', (_, json, expected) => {
@@ -132,7 +175,10 @@ describe('copyWith', () => {
     expect(changed.templateId).toBe('tpl-7');
     expect(filled.careerObjective).toBe('Build things');
     expect(changed.education).toEqual(filled.education);
-    expect(new Education({ degree: 'BSc' }).copyWith({ board: '' })).toMatchObject({ degree: 'BSc', board: '' });
+    expect(new Education({ degree: 'BSc' }).copyWith({ board: '' })).toMatchObject({
+      degree: 'BSc',
+      board: '',
+    });
   });
 
   it('keeps records and their lists immutable', () => {
@@ -149,16 +195,25 @@ describe('copyWith', () => {
 
 describe('CvListItem.fromJson', () => {
   it.each([
-    [{ id: '1', _id: '2', template_name: 'Modern', created_at: 'c1', createdAt: 'c2' }, { id: '1', templateName: 'Modern', createdAt: 'c1' }],
-    [{ _id: 'a1', createdAt: 'c2' }, { id: 'a1', templateName: '', createdAt: 'c2' }],
+    [
+      { id: '1', _id: '2', template_name: 'Modern', created_at: 'c1', createdAt: 'c2' },
+      { id: '1', templateName: 'Modern', createdAt: 'c1' },
+    ],
+    [
+      { _id: 'a1', createdAt: 'c2' },
+      { id: 'a1', templateName: '', createdAt: 'c2' },
+    ],
     [{}, { id: '', templateName: '', createdAt: '' }],
   ])('%j', (json, expected) => {
     expect({ ...CvListItem.fromJson(json) }).toEqual(expected);
   });
 
-  it.each([{ id: 7 }, { title: 1 }, { templateId: false }, { name: {} }])('fails on a key of the wrong kind: %j', (json) => {
-    expect(() => CvListItem.fromJson(json)).toThrow(TypeError);
-  });
+  it.each([{ id: 7 }, { title: 1 }, { templateId: false }, { name: {} }])(
+    'fails on a key of the wrong kind: %j',
+    (json) => {
+      expect(() => CvListItem.fromJson(json)).toThrow(TypeError);
+    },
+  );
 });
 
 describe('CvValidators.isValidPhone', () => {
@@ -192,6 +247,9 @@ describe('CvModel.sample', () => {
     ]);
     expect(sample.skills.map((s) => s.skills.length)).toEqual([5, 5]);
     expect(sample.workExperience.map((w) => w.bullets.length)).toEqual([3, 2]);
-    expect(sample.languages.map((l) => l.proficiency)).toEqual(['Professional Working Proficiency', 'Native / Bilingual']);
+    expect(sample.languages.map((l) => l.proficiency)).toEqual([
+      'Professional Working Proficiency',
+      'Native / Bilingual',
+    ]);
   });
 });

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BackendService } from '../../../../core/network/BackendService';
 import { CvRepository } from '../../data/CvRepository';
-import { CvListItem, CvModel, Education, PersonalInfo, SkillCategory, WorkExperience } from '../../domain/CvModel';
+import {
+  CvListItem,
+  CvModel,
+  Education,
+  PersonalInfo,
+  SkillCategory,
+  WorkExperience,
+} from '../../domain/CvModel';
 import { CvBloc } from './CvBloc';
 import {
   CvAddEducation,
@@ -30,7 +37,11 @@ const friendly = (text: string) => CvBloc['_friendlyError'](text);
 const validCv = new CvModel({
   templateId: 'tpl-1',
   careerObjective: '  Grow  ',
-  personalInfo: new PersonalInfo({ name: ' Rahim ', email: ' rahim@example.com ', phone: '+880 1712-345678' }),
+  personalInfo: new PersonalInfo({
+    name: ' Rahim ',
+    email: ' rahim@example.com ',
+    phone: '+880 1712-345678',
+  }),
   education: [new Education({ degree: 'BSc', institution: 'DU', board: 'Dhaka', passingYear: ' 2019 ' })],
   skills: [new SkillCategory({ category: 'Core', skills: [' TS ', ''] })],
   workExperience: [new WorkExperience({ company: ' Co ', bullets: [' one ', ' '] })],
@@ -48,13 +59,21 @@ describe('validation', () => {
 
   it.each<[string, CvModel, string | null]>([
     ['a complete CV (texts judged trimmed)', validCv, null],
-    ['blank texts of spaces', validCv.copyWith({ templateId: '  ', careerObjective: ' \n ' }), 'Missing: Template, Career Objective'],
+    [
+      'blank texts of spaces',
+      validCv.copyWith({ templateId: '  ', careerObjective: ' \n ' }),
+      'Missing: Template, Career Objective',
+    ],
     [
       'an invalid e-mail cuts the list short',
       withInfo({ name: '', email: 'rahim@', phone: '' }),
       'Please enter a valid email address (e.g. name@example.com)',
     ],
-    ['a six-digit phone', withInfo({ phone: '123456' }), 'Please enter a valid phone number (e.g. +880 17XXXXXXXX)'],
+    [
+      'a six-digit phone',
+      withInfo({ phone: '123456' }),
+      'Please enter a valid phone number (e.g. +880 17XXXXXXXX)',
+    ],
     [
       'the phone message drops the labels before it',
       withInfo({ name: ' ', phone: '১২৩৪৫৬৭৮' }),
@@ -73,7 +92,9 @@ describe('validation', () => {
     ],
     [
       'skill groups without a title or items',
-      validCv.copyWith({ skills: [new SkillCategory(), new SkillCategory({ category: 'X', skills: [' '] })] }),
+      validCv.copyWith({
+        skills: [new SkillCategory(), new SkillCategory({ category: 'X', skills: [' '] })],
+      }),
       'Missing: Skill Category, Skill Items, Skill Items',
     ],
   ])('%s', (_, cv, expected) => {
@@ -83,7 +104,9 @@ describe('validation', () => {
 
 describe('clean-up before sending', () => {
   it('trims every text, fills the dates from each other and drops empty items, keeping empty entries', () => {
-    const clean = sanitise(validCv.copyWith({ education: [...validCv.education, new Education({ endDate: ' 2014 ' })] }));
+    const clean = sanitise(
+      validCv.copyWith({ education: [...validCv.education, new Education({ endDate: ' 2014 ' })] }),
+    );
     expect(clean.careerObjective).toBe('Grow');
     expect(clean.personalInfo).toMatchObject({ name: 'Rahim', email: 'rahim@example.com' });
     expect(clean.education.map((e) => [e.endDate, e.passingYear])).toEqual([
@@ -152,13 +175,23 @@ describe('edits', () => {
     );
     expect(kinds(states)).toEqual(Array(4).fill(['CvInitial', false]));
     expect(states[3].cv.toJson()).toEqual(states[2].cv.toJson());
-    expect(bloc.state.cv).toMatchObject({ careerObjective: 'Goal', personalInfo: { email: 'a@b.com' }, personalProfile: { gender: 'Female' } });
+    expect(bloc.state.cv).toMatchObject({
+      careerObjective: 'Goal',
+      personalInfo: { email: 'a@b.com' },
+      personalProfile: { gender: 'Female' },
+    });
   });
 
   it('splits skills at commas and bullets at line breaks; a year sets both education dates', async () => {
     const { bloc, run } = setup();
     await run(
-      new CvLoadModel(new CvModel({ skills: [new SkillCategory()], workExperience: [new WorkExperience()], education: [new Education()] })),
+      new CvLoadModel(
+        new CvModel({
+          skills: [new SkillCategory()],
+          workExperience: [new WorkExperience()],
+          education: [new Education()],
+        }),
+      ),
       new CvUpdateSkillCategory(0, 'skills', ' TS , , SQL ,,'),
       new CvUpdateExperience(0, 'bullets', ' Led team \n\n  Shipped app '),
       new CvUpdateEducation(0, 'passingYear', '2019'),
@@ -170,7 +203,12 @@ describe('edits', () => {
 
   it('adds and removes entries on copies; an index outside the list emits nothing', async () => {
     const { bloc, states, run } = setup();
-    await run(new CvAddEducation(), new CvAddEducation(), new CvUpdateEducation(1, 'institution', 'DC'), new CvAddLanguage());
+    await run(
+      new CvAddEducation(),
+      new CvAddEducation(),
+      new CvUpdateEducation(1, 'institution', 'DC'),
+      new CvAddLanguage(),
+    );
     const before = bloc.state.cv;
     await run(new CvRemoveEducation(0));
     expect(bloc.state.cv.education.map((e) => e.institution)).toEqual(['DC']);
@@ -179,7 +217,11 @@ describe('edits', () => {
 
     const count = states.length;
     const current = bloc.state;
-    await run(new CvRemoveEducation(5), new CvUpdateEducation(-1, 'degree', 'x'), new CvUpdateLanguage(1, 'language', 'Bengali'));
+    await run(
+      new CvRemoveEducation(5),
+      new CvUpdateEducation(-1, 'degree', 'x'),
+      new CvUpdateLanguage(1, 'language', 'Bengali'),
+    );
     expect(states).toHaveLength(count);
     expect(bloc.state).toBe(current);
   });
@@ -288,7 +330,9 @@ describe('list, delete and AI generate', () => {
     const { bloc, repo, states, run } = setup();
     await run(new DeleteCv('cv9'));
     expect(repo.deleteCv).toHaveBeenCalledWith('cv9');
-    expect(repo.deleteCv.mock.invocationCallOrder[0]).toBeLessThan(repo.fetchCvList.mock.invocationCallOrder[0]);
+    expect(repo.deleteCv.mock.invocationCallOrder[0]).toBeLessThan(
+      repo.fetchCvList.mock.invocationCallOrder[0],
+    );
     expect(states.map((s) => s.constructor)).toEqual([CvLoading, CvLoaded]);
     expect(bloc.state).toMatchObject({ cvId: null, token: 'device-token' });
   });
@@ -296,7 +340,19 @@ describe('list, delete and AI generate', () => {
   it.each([
     ['delete', new DeleteCv('cv9'), 'deleteCv'],
     ['list', new FetchCVs(), 'fetchCvList'],
-    ['AI generate', new GenerateCvWithAi({ jobTitle: 'x', industry: '', experienceLevel: '', yearsOfExperience: 0, keySkills: [], educationLevel: '', additionalDetails: '' }), 'generateCvWithAi'],
+    [
+      'AI generate',
+      new GenerateCvWithAi({
+        jobTitle: 'x',
+        industry: '',
+        experienceLevel: '',
+        yearsOfExperience: 0,
+        keySkills: [],
+        educationLevel: '',
+        additionalDetails: '',
+      }),
+      'generateCvWithAi',
+    ],
   ] as const)('a failed %s ends in CvError with the friendly text', async (_, event, method) => {
     const { bloc, repo, states, run } = setup();
     repo[method].mockRejectedValue(new Error('Session expired. Please log in again.'));
@@ -308,7 +364,15 @@ describe('list, delete and AI generate', () => {
   it('AI generate ends with the new id and leaves the CV being edited alone', async () => {
     const { bloc, repo, run } = setup();
     await run(new CvLoadModel(validCv));
-    const brief = { jobTitle: 'Engineer', industry: 'IT', experienceLevel: 'Mid', yearsOfExperience: 3, keySkills: ['TS'], educationLevel: 'BSc', additionalDetails: '' };
+    const brief = {
+      jobTitle: 'Engineer',
+      industry: 'IT',
+      experienceLevel: 'Mid',
+      yearsOfExperience: 3,
+      keySkills: ['TS'],
+      educationLevel: 'BSc',
+      additionalDetails: '',
+    };
     await run(new GenerateCvWithAi(brief));
     expect(repo.generateCvWithAi.mock.calls[0][0]).toMatchObject(brief);
     expect(bloc.state).toMatchObject({ cvId: 'ai-id', token: 'device-token' });

@@ -88,7 +88,9 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
     this.on(GenerateCV, (_, emit) => this.onGenerate(emit));
     this.on(GenerateCvWithAi, (event, emit) => this.onGenerateWithAi(event, emit));
 
-    this.on(CvSetTemplateId, (event, emit) => this.edit(emit, (cv) => cv.copyWith({ templateId: event.templateId })));
+    this.on(CvSetTemplateId, (event, emit) =>
+      this.edit(emit, (cv) => cv.copyWith({ templateId: event.templateId })),
+    );
     this.on(CvUpdateCareerObjective, (event, emit) =>
       this.edit(emit, (cv) => cv.copyWith({ careerObjective: event.careerObjective })),
     );
@@ -106,17 +108,25 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
       }),
     );
 
-    this.on(CvAddEducation, (_, emit) => this.edit(emit, (cv) => cv.copyWith({ education: [...cv.education, new Education()] })));
+    this.on(CvAddEducation, (_, emit) =>
+      this.edit(emit, (cv) => cv.copyWith({ education: [...cv.education, new Education()] })),
+    );
     this.on(CvRemoveEducation, (event, emit) =>
       this.edit(emit, (cv) => cv.copyWith({ education: removeAt(cv.education, event.index) })),
     );
     this.on(CvUpdateEducation, (event, emit) =>
       this.edit(emit, (cv) =>
-        cv.copyWith({ education: replaceAt(cv.education, event.index, (e) => updateEducation(e, event.field, event.value)) }),
+        cv.copyWith({
+          education: replaceAt(cv.education, event.index, (e) =>
+            updateEducation(e, event.field, event.value),
+          ),
+        }),
       ),
     );
 
-    this.on(CvAddSkillCategory, (_, emit) => this.edit(emit, (cv) => cv.copyWith({ skills: [...cv.skills, new SkillCategory()] })));
+    this.on(CvAddSkillCategory, (_, emit) =>
+      this.edit(emit, (cv) => cv.copyWith({ skills: [...cv.skills, new SkillCategory()] })),
+    );
     this.on(CvRemoveSkillCategory, (event, emit) =>
       this.edit(emit, (cv) => cv.copyWith({ skills: removeAt(cv.skills, event.index) })),
     );
@@ -151,7 +161,9 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
     );
 
     this.on(CvAddLanguage, (_, emit) =>
-      this.edit(emit, (cv) => cv.copyWith({ languages: [...cv.languages, new Language({ proficiency: 'Beginner' })] })),
+      this.edit(emit, (cv) =>
+        cv.copyWith({ languages: [...cv.languages, new Language({ proficiency: 'Beginner' })] }),
+      ),
     );
     this.on(CvRemoveLanguage, (event, emit) =>
       this.edit(emit, (cv) => cv.copyWith({ languages: removeAt(cv.languages, event.index) })),
@@ -196,7 +208,11 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
           () => false,
         )
         .then((ok) =>
-          debugLog(ok ? '[CVBloc] Successfully backed up CV snapshot to backend.' : '[CVBloc] Failed to back up CV snapshot.'),
+          debugLog(
+            ok
+              ? '[CVBloc] Successfully backed up CV snapshot to backend.'
+              : '[CVBloc] Failed to back up CV snapshot.',
+          ),
         );
       const cvs = await this.repository.fetchCvList();
       // Edits made while the request ran are kept: the final state carries the CV as it is now.
@@ -257,7 +273,8 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
     if (blank(email)) missing.push('Email');
     else if (!isValidEmail(email.trim())) return `Please enter a valid email address (e.g. ${exampleEmail})`;
     if (blank(phone)) missing.push('Phone Number');
-    else if (!CvValidators.isValidPhone(phone.trim())) return 'Please enter a valid phone number (e.g. +880 17XXXXXXXX)';
+    else if (!CvValidators.isValidPhone(phone.trim()))
+      return 'Please enter a valid phone number (e.g. +880 17XXXXXXXX)';
     if (cv.education.length === 0) missing.push('Education (at least 1 entry)');
     for (const entry of cv.education) {
       if (blank(entry.degree)) missing.push('Education Level');
@@ -281,7 +298,12 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
     return new CvModel({
       templateId: t(cv.templateId),
       careerObjective: t(cv.careerObjective),
-      personalInfo: info.copyWith({ name: t(info.name), email: t(info.email), phone: t(info.phone), address: t(info.address) }),
+      personalInfo: info.copyWith({
+        name: t(info.name),
+        email: t(info.email),
+        phone: t(info.phone),
+        address: t(info.address),
+      }),
       personalProfile: profile.copyWith({
         fatherName: t(profile.fatherName),
         dateOfBirth: t(profile.dateOfBirth),
@@ -305,7 +327,9 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
           result: t(e.result),
         });
       }),
-      skills: cv.skills.map((s) => new SkillCategory({ category: t(s.category), skills: trimmedNonEmpty(s.skills) })),
+      skills: cv.skills.map(
+        (s) => new SkillCategory({ category: t(s.category), skills: trimmedNonEmpty(s.skills) }),
+      ),
       workExperience: cv.workExperience.map(
         (w) =>
           new WorkExperience({
@@ -317,7 +341,9 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
             bullets: trimmedNonEmpty(w.bullets),
           }),
       ),
-      languages: cv.languages.map((l) => new Language({ language: t(l.language), proficiency: t(l.proficiency) })),
+      languages: cv.languages.map(
+        (l) => new Language({ language: t(l.language), proficiency: t(l.proficiency) }),
+      ),
     });
   }
 
@@ -325,17 +351,34 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
   private static _friendlyError(text: string): string {
     const lower = text.toLowerCase();
     if (lower.includes('socket') || lower.includes('connection')) return 'No internet connection.';
-    if (lower.includes('401') || lower.includes('unauthorized')) return 'Session expired. Please log in again.';
+    if (lower.includes('401') || lower.includes('unauthorized'))
+      return 'Session expired. Please log in again.';
     return text;
   }
 }
 
-const profileFields = new Set(['fatherName', 'dateOfBirth', 'nationality', 'maritalStatus', 'gender', 'strength', 'hobbies']);
+const profileFields = new Set([
+  'fatherName',
+  'dateOfBirth',
+  'nationality',
+  'maritalStatus',
+  'gender',
+  'strength',
+  'hobbies',
+]);
 const experienceTextFields = new Set(['company', 'position', 'startDate', 'endDate', 'description']);
-const educationTextFields = new Set(['institution', 'degree', 'fieldOfStudy', 'startDate', 'board', 'result']);
+const educationTextFields = new Set([
+  'institution',
+  'degree',
+  'fieldOfStudy',
+  'startDate',
+  'board',
+  'result',
+]);
 
 function updateEducation(entry: Education, field: string, value: string): Education {
-  if (field === 'endDate' || field === 'passingYear') return entry.copyWith({ endDate: value, passingYear: value });
+  if (field === 'endDate' || field === 'passingYear')
+    return entry.copyWith({ endDate: value, passingYear: value });
   if (!educationTextFields.has(field)) return entry;
   return entry.copyWith({ [field]: value });
 }

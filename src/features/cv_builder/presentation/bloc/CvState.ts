@@ -46,7 +46,13 @@ export class CvLoaded extends CvState {
   readonly cvId: string | null;
   readonly token: string;
 
-  constructor(init: { cv: CvModel; cvs: readonly CvListItem[]; cvId?: string | null; token: string; showErrors?: boolean }) {
+  constructor(init: {
+    cv: CvModel;
+    cvs: readonly CvListItem[];
+    cvId?: string | null;
+    token: string;
+    showErrors?: boolean;
+  }) {
     super(init.cv, init.showErrors ?? false);
     this.cvs = Object.freeze([...init.cvs]);
     this.cvId = init.cvId ?? null;
