@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../navigation';
+import { isE2eBuild } from '../utils/env';
+import { WebViewScreen } from './WebViewScreen';
+
+/** A page that pushes the web view directly, as the screens that use it do. */
+function WebViewHarness({ url }: { url: string }) {
+  const navigator = useNavigator();
+  return (
+    <main style={{ padding: 24 }}>
+      <h1>Web view harness</h1>
+      <button
+        type="button"
+        onClick={() => void navigator.push({ settings: {}, build: () => <WebViewScreen url={url} title="Job Portal" /> })}
+      >
+        Open page
+      </button>
+    </main>
+  );
+}
+
+/** The web view's browser-test page, present in the e2e build only. */
+export const webViewTestRoutes: Record<string, (args: unknown) => ReactNode> = isE2eBuild
+  ? {
+      '/__test/webview': (args) => {
+        const url = typeof args === 'object' && args !== null ? (args as { url?: unknown }).url : undefined;
+        return <WebViewHarness url={typeof url === 'string' ? url : ''} />;
+      },
+    }
+  : {};
