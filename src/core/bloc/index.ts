@@ -12,4 +12,5 @@ export {
   useProvided,
   useBlocState,
   useBlocListener,
+  type StateSource,
 } from './react';

@@ -11,6 +11,12 @@ import {
 import type { Bloc } from './Bloc';
 import { AppScope, type AnyClass } from './AppScope';
 
+/** What the bindings need of a bloc: its state and a stream of new states. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
 
@@ -92,7 +98,7 @@ export function useBloc<B>(type: AnyClass<B>): B {
 /** Alias for reading any provided object (repositories included). */
 export const useProvided = useBloc;
 
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,
@@ -105,7 +111,7 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
  * starts), while the surrounding page may still react.
  */
 export function useBlocListener<S>(
-  bloc: Bloc<object, S>,
+  bloc: StateSource<S>,
   listener: (state: S) => void,
   when?: (previous: S, next: S) => boolean,
 ): void {
@@ -131,7 +137,7 @@ export function useBlocListener<S>(
 }
 
 export function BlocListener<S>(props: {
-  bloc: Bloc<object, S>;
+  bloc: StateSource<S>;
   listener: (state: S) => void;
   listenWhen?: (previous: S, next: S) => boolean;
   children?: ReactNode;
@@ -141,7 +147,7 @@ export function BlocListener<S>(props: {
 }
 
 export function BlocBuilder<S>(props: {
-  bloc: Bloc<object, S>;
+  bloc: StateSource<S>;
   builder: (state: S) => ReactNode;
 }) {
   const state = useBlocState(props.bloc);
