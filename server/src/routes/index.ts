@@ -5,6 +5,8 @@ import { catalogueRoutes } from './catalogues';
 import { cvRoutes } from './cvs';
 import { profileUpdateRoutes } from './profileUpdate';
 import { testPageRoutes } from './testPages';
+import { otpRoutes } from './otp';
+import { profileRoutes } from './profile';
 
 // Each area of the API registers its endpoints here.
 export const routeModules: RouteModule[] = [
@@ -14,4 +16,6 @@ export const routeModules: RouteModule[] = [
   cvRoutes,
   profileUpdateRoutes,
   testPageRoutes,
+  otpRoutes,
+  profileRoutes,
 ];
