@@ -1,5 +1,6 @@
 import { AppScope } from '../core/bloc';
 import { ConnectivityBloc } from '../core/connectivity/ConnectivityBloc';
+import { CvRepository } from '../features/cv_builder/data/CvRepository';
 import { AuthRepository } from '../features/auth/data/AuthRepository';
 import { AuthBloc } from '../features/auth/presentation/bloc/AuthBloc';
 import { CheckAuthStatus } from '../features/auth/presentation/bloc/AuthEvent';
@@ -19,5 +20,6 @@ export function createAppScope(): AppScope {
   scope.register(DashboardBloc, () => new DashboardBloc());
   scope.register(ProfileBloc, () => new ProfileBloc());
   scope.register(ConnectivityBloc, () => new ConnectivityBloc());
+  scope.register(CvRepository, () => new CvRepository());
   return scope;
 }
