@@ -7,11 +7,13 @@ import { NavigatorHost } from '../core/navigation';
 import { createAppScope } from './appScope';
 import { RootListener } from './RootListener';
 import { appRoutes, initialRoute } from './routes';
-import { installTestHooks } from './testHooks';
+import { installTestHooks, testRoutes } from './testHooks';
 import { appTheme } from './theme';
 import './fonts';
 
 installTestHooks();
+
+const routes = { ...appRoutes, ...testRoutes };
 
 /** The app root: theme, app-wide objects, the navigator, the root listener and the snack bars. */
 export function MyApp({ scope }: { scope?: AppScope } = {}) {
@@ -20,7 +22,7 @@ export function MyApp({ scope }: { scope?: AppScope } = {}) {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <AppScopeProvider scope={appScope}>
-        <NavigatorHost routes={appRoutes} initialRoute={initialRoute} />
+        <NavigatorHost routes={routes} initialRoute={initialRoute} />
         <RootListener />
         <SnackBarHost />
       </AppScopeProvider>

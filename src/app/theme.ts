@@ -74,7 +74,13 @@ export const appTheme = createTheme({
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'primary' },
       styleOverrides: {
-        root: { backgroundColor: AppColors.primary, color: AppColors.white, boxShadow: 'none' },
+        root: {
+          backgroundColor: AppColors.primary,
+          color: AppColors.white,
+          boxShadow: 'none',
+          // The status bar is transparent and drawn over the app: keep the bar's content below it.
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+        },
       },
     },
     MuiToolbar: {
