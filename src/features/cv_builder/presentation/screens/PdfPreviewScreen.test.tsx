@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ScaffoldMessenger } from '../../../../core/messenger';
 import { NavigatorHost, type NavigatorApi } from '../../../../core/navigation';
 import { AuthService, type RawResponse } from '../../../../core/network/AuthService';
@@ -21,7 +21,7 @@ const raw = (status: number, bytes: Uint8Array = new Uint8Array()): RawResponse 
 const STILL_RENDERING = 'Your CV is taking longer than expected to generate. Please try again in a moment.';
 
 let fake: FakePlatform;
-let getRaw: ReturnType<typeof vi.spyOn<typeof AuthService, 'authenticatedGetRaw'>>;
+let getRaw: MockInstance<typeof AuthService.authenticatedGetRaw>;
 
 beforeEach(() => {
   vi.useFakeTimers();
