@@ -1,16 +1,22 @@
 import type { ReactNode } from 'react';
-import { PlaceholderPage } from './placeholders';
+import { AuthScreen } from '../features/auth/presentation/screens/AuthScreen';
+import { SplashScreen } from '../features/auth/presentation/screens/SplashScreen';
+import { DashboardHomeScreen } from '../features/dashboard/DashboardHomeScreen';
+import { VerificationScreen } from '../features/verification/VerificationScreen';
 import { EmailRegistrationScreen } from '../features/email_registration/presentation/screens/EmailRegistrationScreen';
 import { ForbiddenScreen, NotFoundScreen, PageExpiredScreen, ServerErrorScreen } from '../core/error_screens';
 import { webViewTestRoutes } from '../core/widgets/webViewHarnessRoute';
 import { templateTestRoutes } from '../features/cv_builder/presentation/widgets/templateGridHarnessRoute';
+import { cvStepsTestRoutes } from '../features/cv_builder/presentation/screens/cv_steps/cvStepsHarnessRoute';
 
 export const initialRoute = '/splash';
 
 /** The named routes of the app: each builds its screen from the arguments of the push. */
 export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
-  '/splash': () => <PlaceholderPage title="Velmora Pro" />,
-  '/dashboard': () => <PlaceholderPage title="Dashboard" />,
+  '/splash': () => <SplashScreen />,
+  '/auth': () => <AuthScreen />,
+  '/verification': () => <VerificationScreen />,
+  '/dashboard': () => <DashboardHomeScreen />,
   '/email_registration': () => <EmailRegistrationScreen />,
   '/error/403': () => <ForbiddenScreen />,
   '/error/404': () => <NotFoundScreen />,
@@ -18,4 +24,5 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   '/error/500': () => <ServerErrorScreen />,
   ...templateTestRoutes,
   ...webViewTestRoutes,
+  ...cvStepsTestRoutes,
 };

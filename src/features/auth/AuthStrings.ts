@@ -1,3 +1,5 @@
+import { AppFonts } from '../../core/constants/AppFonts';
+
 /** Texts of the sign-in screens in English ("en") and Bengali ("bn"). */
 const texts: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   en: {
@@ -65,5 +67,5 @@ export const AuthStrings = {
 
 /** The typeface of sign-in texts: the Bengali face while the language is "bn", Inter otherwise. */
 export function authFontFamily(language: string): string {
-  return language === 'bn' ? '"Noto Serif Bengali", serif' : 'Inter, sans-serif';
+  return language === 'bn' ? AppFonts.notoSerifBengali : AppFonts.inter;
 }

@@ -1,0 +1,39 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Box, IconButton, Typography } from '@mui/material';
+import { AppColors } from '../../../../core/constants/AppColors';
+import { AppFonts } from '../../../../core/constants/AppFonts';
+import { useNavigator } from '../../../../core/navigation';
+
+/** The translucent top bar of the sign-in screens, with a back arrow when there is a page to return to. */
+export function AuthTopBar() {
+  const navigator = useNavigator();
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'rgba(255, 255, 255, 0.8)',
+        backdropFilter: 'blur(8px)',
+      }}
+    >
+      {navigator.canPop() && (
+        <IconButton
+          aria-label="Back"
+          onClick={() => void navigator.maybePop()}
+          sx={{ position: 'absolute', left: 4, width: 48, height: 48, color: AppColors.primary }}
+        >
+          <ArrowBackIcon />
+        </IconButton>
+      )}
+      <Typography sx={{ fontFamily: AppFonts.manrope, fontSize: 20, fontWeight: 700, color: AppColors.primary }}>
+        Velmora Pro
+      </Typography>
+    </Box>
+  );
+}
