@@ -98,6 +98,8 @@ function textStyle(s: TextStyle): CSSProperties {
     lineHeight: s.height ?? 'normal',
     letterSpacing: s.spacing ?? 'normal',
     fontStyle: s.italic ? 'italic' : 'normal',
+    // Keeps the double spaces around the separators ("  |  ", "  •  ").
+    whiteSpace: 'pre-wrap',
     margin: 0,
   };
 }
@@ -532,11 +534,12 @@ function sidebarInfoItem(Icon: SvgIconComponent, text: string) {
 
 function sidebarLabelValue(label: string, value: string) {
   return (
-    <div key={label} style={{ ...endsApart, paddingBottom: 4 }}>
+    <div key={label} style={{ ...endsApart, flexWrap: 'wrap', rowGap: 0, paddingBottom: 4 }}>
       <Txt size={10} weight={500} color={MUTED}>
         {label}
       </Txt>
-      <Txt size={10} weight={700} color={HEADING}>
+      {/* In a narrow sidebar the value moves under its label, still at the right end. */}
+      <Txt size={10} weight={700} color={HEADING} style={{ marginLeft: 'auto' }}>
         {value}
       </Txt>
     </div>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { BackendService } from '../../../../core/network/BackendService';
 import { TEMPLATE_CATEGORIES, templateFont, templateLayout, templatePrimaryColor, type CvTemplate } from '../../domain/CvTemplate';
@@ -12,23 +12,25 @@ import { buildLayoutCanvas } from './TemplateMockPages';
  */
 export default function TemplateGridHarness() {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = new TemplateGalleryBloc(new BackendService());
-        bloc.add(new LoadTemplates());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={() => new TemplateGalleryBloc(new BackendService())}>
       <HarnessBody />
     </BlocProvider>
   );
 }
+
+const started = new WeakSet<TemplateGalleryBloc>();
 
 function HarnessBody() {
   const bloc = useBloc(TemplateGalleryBloc);
   const state = useBlocState(bloc);
   const [selectedId, setSelectedId] = useState('');
   const [previewed, setPreviewed] = useState<CvTemplate | null>(null);
+  // Loaded once the page is committed: a render React throws away must not fetch.
+  useEffect(() => {
+    if (started.has(bloc)) return;
+    started.add(bloc);
+    bloc.add(new LoadTemplates());
+  }, [bloc]);
   useBlocListener(bloc, (s) => {
     if (s instanceof TemplateSelected) setSelectedId(s.templateId);
   });
