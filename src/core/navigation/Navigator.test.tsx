@@ -199,8 +199,11 @@ describe('listeners of removed pages', () => {
     act(() => bloc.add(new Ping()));
     expect(heard).toEqual(['signin:1', 'home:3']);
 
+    // The removed routes stay drawn under the new one until it has slid in.
+    expect(screen.getByTestId('page/a')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByTestId('pagesignin')).toBeNull();
+    expect(screen.queryByTestId('page/a')).toBeNull();
   });
 });
 

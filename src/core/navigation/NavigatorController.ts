@@ -225,7 +225,8 @@ export class NavigatorController implements NavigatorApi {
     entry.info = { settings: entry.route.settings, isOnStack: false, isCurrent: false };
     const pending = this.pending.get(entry);
     this.pending.delete(entry);
-    const animate = drawn !== null && entry.transitionMs > 0;
+    // A covered route is dropped when the route replacing it has finished entering (see insert).
+    const animate = drawn === 'covered' || (drawn === 'pop' && entry.transitionMs > 0);
     if (animate) {
       entry.leaveMode = drawn;
       if (drawn === 'pop') {
