@@ -46,6 +46,16 @@ export const ScaffoldMessenger = {
     if (current?.open) set({ ...current, open: false });
   },
 
+  /** Same as `show`. */
+  showSnackBar(spec: SnackBarSpec): void {
+    ScaffoldMessenger.show(spec);
+  },
+
+  /** Same as `hideCurrent`. */
+  hideCurrentSnackBar(): void {
+    ScaffoldMessenger.hideCurrent();
+  },
+
   /** @internal for the host: closes the snack bar `id` if it is still the one showing. */
   close(id: number): void {
     if (current?.id === id && current.open) set({ ...current, open: false });
