@@ -3,6 +3,7 @@ import { templateRoutes } from './templates';
 import { sessionRoutes } from './session';
 import { catalogueRoutes } from './catalogues';
 import { cvRoutes } from './cvs';
+import { cvViewRoutes } from './cvView';
 import { profileUpdateRoutes } from './profileUpdate';
 import { testPageRoutes } from './testPages';
 import { otpRoutes } from './otp';
@@ -14,6 +15,7 @@ export const routeModules: RouteModule[] = [
   catalogueRoutes,
   templateRoutes,
   cvRoutes,
+  cvViewRoutes,
   profileUpdateRoutes,
   testPageRoutes,
   otpRoutes,
