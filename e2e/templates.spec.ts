@@ -24,9 +24,13 @@ async function pushHarness(page: Page) {
   await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/template_grid'));
 }
 
-const card = (page: Page, name: string) => page.getByTestId('template-card').filter({ has: page.getByText(name, { exact: true }) });
+const card = (page: Page, name: string) =>
+  page.getByTestId('template-card').filter({ has: page.getByText(name, { exact: true }) });
 
-test('the grid at phone width shows every template with a drawn or a real thumbnail', async ({ page, standIn }) => {
+test('the grid at phone width shows every template with a drawn or a real thumbnail', async ({
+  page,
+  standIn,
+}) => {
   const imageRequests = await openGrid(page);
 
   const grid = page.getByTestId('template-grid');
@@ -36,7 +40,9 @@ test('the grid at phone width shows every template with a drawn or a real thumbn
   for (const name of ['Executive Classic', 'Research Scholar', 'Engineer Sidebar']) {
     const image = card(page, name).getByTestId('template-thumbnail-image');
     await image.scrollIntoViewIfNeeded();
-    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
   }
 
   // The broken address falls back to the drawing; the placeholder host is never asked.
@@ -65,7 +71,10 @@ test('the grid at phone width shows every template with a drawn or a real thumbn
   expect(box!.width / box!.height).toBeCloseTo(0.72, 1);
 });
 
-test('filters by exact category, selects, and previews by touch without a hover overlay', async ({ page, standIn: _ }) => {
+test('filters by exact category, selects, and previews by touch without a hover overlay', async ({
+  page,
+  standIn: _,
+}) => {
   await openGrid(page);
 
   await page.getByRole('button', { name: 'Academic / Research' }).click();
@@ -114,7 +123,10 @@ test('draws each sample page kind', async ({ page, standIn: _ }) => {
 test.describe('with a mouse', () => {
   test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 900 } });
 
-  test('hovering a card shows the overlay and three columns fit a wide grid', async ({ page, standIn: _ }) => {
+  test('hovering a card shows the overlay and three columns fit a wide grid', async ({
+    page,
+    standIn: _,
+  }) => {
     await openGrid(page);
     await expect(page.getByTestId('template-grid')).toHaveAttribute('data-columns', '3');
     const first = card(page, 'Corporate Slate');

@@ -148,7 +148,10 @@ function templateRecord(c: Context, seed: Seed): Record<string, unknown> {
 function thumbnailSvg(color: string, layout: string): string {
   const bars = (x: number, y: number, w: number) =>
     [0, 14, 28, 42]
-      .map((dy, i) => `<rect x="${x}" y="${y + dy}" width="${w * (i % 2 ? 0.7 : 1)}" height="6" rx="3" fill="#E2E8F0"/>`)
+      .map(
+        (dy, i) =>
+          `<rect x="${x}" y="${y + dy}" width="${w * (i % 2 ? 0.7 : 1)}" height="6" rx="3" fill="#E2E8F0"/>`,
+      )
       .join('');
   let body: string;
   if (layout === 'sidebar_left') {

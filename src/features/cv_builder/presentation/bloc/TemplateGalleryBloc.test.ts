@@ -21,7 +21,12 @@ function record(bloc: TemplateGalleryBloc): TemplateGalleryState[] {
   return seen;
 }
 
-const summary = (s: TemplateGalleryState) => [s.constructor.name, s.selectedFilter, s.templates.length, s.isLoading];
+const summary = (s: TemplateGalleryState) => [
+  s.constructor.name,
+  s.selectedFilter,
+  s.templates.length,
+  s.isLoading,
+];
 
 describe('TemplateGalleryBloc', () => {
   it('starts with every template shown and nothing loaded', () => {
@@ -48,7 +53,9 @@ describe('TemplateGalleryBloc', () => {
   });
 
   it('treats a failing list like an empty one', async () => {
-    const bloc = new TemplateGalleryBloc({ getTemplates: () => Promise.reject(new Error('SocketException: down')) });
+    const bloc = new TemplateGalleryBloc({
+      getTemplates: () => Promise.reject(new Error('SocketException: down')),
+    });
     bloc.add(new LoadTemplates());
     await bloc.settle();
     expect(summary(bloc.state)).toEqual(['TemplateGalleryInitial', 'All Templates', 0, false]);

@@ -62,7 +62,10 @@ export class TemplateGalleryBloc extends Bloc<TemplateGalleryEvent, TemplateGall
       try {
         templates = templateRecords(await this.backendService.getTemplates());
       } catch (error) {
-        debugLog('[TemplateGalleryBloc] template list failed:', error instanceof Error ? error.message : typeof error);
+        debugLog(
+          '[TemplateGalleryBloc] template list failed:',
+          error instanceof Error ? error.message : typeof error,
+        );
         templates = [];
       }
       // The filter is read again: one chosen while the list was loading stays in force.

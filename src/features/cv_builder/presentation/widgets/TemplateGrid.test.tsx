@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { BlocProvider } from '../../../../core/bloc';
-import { LoadTemplates, SelectTemplate, TemplateFilterChanged, TemplateGalleryBloc, TemplateSelected } from '../bloc/TemplateGalleryBloc';
+import {
+  LoadTemplates,
+  SelectTemplate,
+  TemplateFilterChanged,
+  TemplateGalleryBloc,
+  TemplateSelected,
+} from '../bloc/TemplateGalleryBloc';
 import { TemplateGrid } from './TemplateGrid';
 
 type Callback = (entries: Array<{ contentRect: { width: number } }>) => void;
@@ -86,8 +92,14 @@ describe('TemplateGrid', () => {
     await showGrid(sample);
     const [alpha, beta, third] = screen.getAllByTestId('template-card');
 
-    expect(within(alpha).getByTestId('template-thumbnail-drawn')).toHaveAttribute('data-layout', 'two_column');
-    expect(within(third).getByTestId('template-thumbnail-drawn')).toHaveAttribute('data-layout', 'single_column');
+    expect(within(alpha).getByTestId('template-thumbnail-drawn')).toHaveAttribute(
+      'data-layout',
+      'two_column',
+    );
+    expect(within(third).getByTestId('template-thumbnail-drawn')).toHaveAttribute(
+      'data-layout',
+      'single_column',
+    );
     expect(third.querySelector('img')).toBeNull();
     // The card and its drawing both fall back to the default name.
     expect(within(third).getAllByText('Professional CV')).toHaveLength(2);

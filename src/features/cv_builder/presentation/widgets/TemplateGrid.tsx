@@ -1,4 +1,11 @@
-import { useLayoutEffect, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
@@ -138,7 +145,8 @@ export function TemplateCard({ template, onPreview, onSelect }: TemplateCardProp
   const select =
     id === undefined
       ? undefined
-      : () => onSelect(template, new SelectTemplate(templateName(template, TemplateDefaults.selectionName), id));
+      : () =>
+          onSelect(template, new SelectTemplate(templateName(template, TemplateDefaults.selectionName), id));
   const openPreview = () => onPreview(template, select);
 
   // Hover belongs to a mouse: a touch never shows the overlay or lifts the card.
@@ -188,7 +196,12 @@ export function TemplateCard({ template, onPreview, onSelect }: TemplateCardProp
         {usesDrawnThumbnail(thumbnailUrl) ? (
           illustration
         ) : (
-          <ThumbnailImage key={thumbnailUrl} url={thumbnailUrl} alt={`${name} thumbnail`} fallback={illustration} />
+          <ThumbnailImage
+            key={thumbnailUrl}
+            url={thumbnailUrl}
+            alt={`${name} thumbnail`}
+            fallback={illustration}
+          />
         )}
         {isHovered && (
           <div
@@ -214,7 +227,9 @@ export function TemplateCard({ template, onPreview, onSelect }: TemplateCardProp
               }}
             >
               <VisibilityOutlined style={{ fontSize: 16, color: p }} />
-              <span style={{ fontFamily: INTER, fontSize: 12, fontWeight: 700, color: p }}>Preview Template</span>
+              <span style={{ fontFamily: INTER, fontSize: 12, fontWeight: 700, color: p }}>
+                Preview Template
+              </span>
             </div>
           </div>
         )}
@@ -328,8 +343,14 @@ export interface TemplateThumbnailIllustrationProps {
 }
 
 /** A miniature page in the template's layout and colour, drawn from the record alone. */
-export function TemplateThumbnailIllustration({ primaryColor, name, category, layout }: TemplateThumbnailIllustrationProps) {
-  const kind = layout === 'sidebar_left' ? 'sidebar_left' : layout === 'two_column' ? 'two_column' : 'single_column';
+export function TemplateThumbnailIllustration({
+  primaryColor,
+  name,
+  category,
+  layout,
+}: TemplateThumbnailIllustrationProps) {
+  const kind =
+    layout === 'sidebar_left' ? 'sidebar_left' : layout === 'two_column' ? 'two_column' : 'single_column';
   return (
     <div
       data-testid="template-thumbnail-drawn"
@@ -360,7 +381,9 @@ export function TemplateThumbnailIllustration({ primaryColor, name, category, la
 }
 
 function Line({ color, fraction, height = 3 }: { color: string; fraction: number; height?: number }) {
-  return <div style={{ width: `${fraction * 100}%`, height, borderRadius: 2, background: color, flexShrink: 0 }} />;
+  return (
+    <div style={{ width: `${fraction * 100}%`, height, borderRadius: 2, background: color, flexShrink: 0 }} />
+  );
 }
 
 function Bar({ w, h, color, radius = 0 }: { w: number; h: number; color: string; radius?: number }) {
@@ -403,9 +426,19 @@ function MiniCard({ p }: { p: string }) {
   );
 }
 
-const leftColumn: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 };
+const leftColumn: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  minWidth: 0,
+};
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' };
+const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  maxWidth: '100%',
+};
 
 function SingleColumnMiniature({ p, name, category }: { p: string; name: string; category: string }) {
   return (
@@ -436,7 +469,9 @@ function SingleColumnMiniature({ p, name, category }: { p: string; name: string;
         </div>
         <Space w={6} />
         <div style={{ ...leftColumn, flex: 1 }}>
-          <span style={{ ...oneLine, fontFamily: INTER, fontSize: 8, fontWeight: 700, color: '#FFFFFF' }}>{name}</span>
+          <span style={{ ...oneLine, fontFamily: INTER, fontSize: 8, fontWeight: 700, color: '#FFFFFF' }}>
+            {name}
+          </span>
           <span style={{ fontFamily: INTER, fontSize: 6, color: 'rgba(255, 255, 255, 0.8)' }}>
             {category.toUpperCase()}
           </span>
@@ -481,7 +516,9 @@ function TwoColumnMiniature({ p, name }: { p: string; name: string }) {
           minWidth: 0,
         }}
       >
-        <span style={{ ...oneLine, flex: 1, fontFamily: INTER, fontSize: 8, fontWeight: 700, color: '#0F172A' }}>
+        <span
+          style={{ ...oneLine, flex: 1, fontFamily: INTER, fontSize: 8, fontWeight: 700, color: '#0F172A' }}
+        >
           {name}
         </span>
         <span
@@ -499,7 +536,9 @@ function TwoColumnMiniature({ p, name }: { p: string; name: string }) {
           2-COL
         </span>
       </div>
-      <div style={{ alignSelf: 'stretch', padding: 6, display: 'flex', alignItems: 'flex-start', minWidth: 0 }}>
+      <div
+        style={{ alignSelf: 'stretch', padding: 6, display: 'flex', alignItems: 'flex-start', minWidth: 0 }}
+      >
         <div style={{ ...leftColumn, flex: 4 }}>
           <Line color={p} fraction={0.7} />
           <Space h={3} />
@@ -583,7 +622,9 @@ function SidebarMiniature({ p, name }: { p: string; name: string }) {
         </span>
       </div>
       <div style={{ ...leftColumn, flex: 1, padding: 8 }}>
-        <span style={{ ...oneLine, fontFamily: INTER, fontSize: 8, fontWeight: 700, color: '#1E293B' }}>{name}</span>
+        <span style={{ ...oneLine, fontFamily: INTER, fontSize: 8, fontWeight: 700, color: '#1E293B' }}>
+          {name}
+        </span>
         <Space h={2} />
         <Line color={p} fraction={0.4} height={2.5} />
         <Space h={8} />

@@ -61,6 +61,8 @@ describe('buildLayoutCanvas', () => {
     render(buildLayoutCanvas('sidebar_left', '#0F766E', 'Inter'));
     expect(screen.getByTestId('mock-page-sidebar').style.background).toBe('rgba(15, 118, 110, 0.07)');
     expect(screen.getByTestId('mock-page-name').style.color).toBe('rgb(15, 118, 110)');
-    expect(screen.getByText('Passing Year: 2014  |  Result: GPA 5.00', { normalizer: (s) => s })).toBeInTheDocument();
+    expect(
+      screen.getByText('Passing Year: 2014  |  Result: GPA 5.00', { normalizer: (s) => s }),
+    ).toBeInTheDocument();
   });
 });

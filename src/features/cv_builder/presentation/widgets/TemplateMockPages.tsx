@@ -226,7 +226,10 @@ export function ClassicSingleColumnLayout({ primaryColor: p, fontName }: MockPag
   return (
     <div data-testid="mock-page-classic" style={{ ...pageBase, padding: '24px 28px' }}>
       <div style={{ textAlign: 'center' }}>
-        <div data-testid="mock-page-name" style={{ ...getTitleFont(fontName, INK, 20), lineHeight: 'normal' }}>
+        <div
+          data-testid="mock-page-name"
+          style={{ ...getTitleFont(fontName, INK, 20), lineHeight: 'normal' }}
+        >
           SAMPLE CANDIDATE
         </div>
         <Gap h={4} />
@@ -243,8 +246,8 @@ export function ClassicSingleColumnLayout({ primaryColor: p, fontName }: MockPag
         'CAREER OBJECTIVE',
         6,
         <Txt size={12} height={1.5} color={BODY}>
-          To secure a challenging position where I can effectively contribute my skills as a software engineer,
-          enhance technical excellence, and drive strategic product value.
+          To secure a challenging position where I can effectively contribute my skills as a software
+          engineer, enhance technical excellence, and drive strategic product value.
         </Txt>,
       )}
       {section(
@@ -423,7 +426,10 @@ export function TwoColumnLayout({ primaryColor: p, fontName }: MockPageProps) {
   return (
     <div data-testid="mock-page-two-column" style={pageBase}>
       <div style={{ padding: 22, background: CARD_FILL, borderBottom: `3px solid ${p}` }}>
-        <div data-testid="mock-page-name" style={{ ...getTitleFont(fontName, INK, 24), lineHeight: 'normal' }}>
+        <div
+          data-testid="mock-page-name"
+          style={{ ...getTitleFont(fontName, INK, 24), lineHeight: 'normal' }}
+        >
           {SampleCandidate.name}
         </div>
         <Gap h={4} />
@@ -466,7 +472,8 @@ export function TwoColumnLayout({ primaryColor: p, fontName }: MockPageProps) {
           <Gap h={8} />
           <Txt size={12} height={1.45} color={BODY}>
             Dedicated and results-oriented Software Engineer with extensive experience in architecting
-            high-performance mobile products. Strong record in scalable code, clean patterns, and team collaboration.
+            high-performance mobile products. Strong record in scalable code, clean patterns, and team
+            collaboration.
           </Txt>
           <Gap h={20} />
           {twoColSectionHeader('WORK EXPERIENCE', p)}
@@ -482,7 +489,14 @@ export function TwoColumnLayout({ primaryColor: p, fontName }: MockPageProps) {
 
 // ---- sidebar-left page ----
 
-const SIDEBAR_SKILLS = ['React Native & TypeScript', 'REST APIs', 'Redux Pattern', 'Git & CI/CD', 'Docker', 'Figma'];
+const SIDEBAR_SKILLS = [
+  'React Native & TypeScript',
+  'REST APIs',
+  'Redux Pattern',
+  'Git & CI/CD',
+  'Docker',
+  'Figma',
+];
 
 const SIDEBAR_EDUCATION = [
   {
@@ -502,13 +516,15 @@ const SIDEBAR_WORK = [
     role: 'Senior Software Engineer',
     period: '2021 – Present',
     company: 'Kestrow Solutions Ltd.',
-    description: 'Led mobile application architecture; reduced app crash rate to <0.1% and mentored junior developers.',
+    description:
+      'Led mobile application architecture; reduced app crash rate to <0.1% and mentored junior developers.',
   },
   {
     role: 'Software Developer',
     period: '2019 – 2021',
     company: 'Lumidra Labs',
-    description: 'Developed cross-platform client features and integrated robust offline-first synchronization.',
+    description:
+      'Developed cross-platform client features and integrated robust offline-first synchronization.',
   },
 ];
 
@@ -614,7 +630,13 @@ export function SidebarLeftLayout({ primaryColor: p, fontName }: MockPageProps) 
     <div data-testid="mock-page-sidebar-left" style={{ ...pageBase, display: 'flex', alignItems: 'stretch' }}>
       <div
         data-testid="mock-page-sidebar"
-        style={{ flex: 36, minWidth: 0, padding: 20, boxSizing: 'border-box', background: withOpacity(p, 0.07) }}
+        style={{
+          flex: 36,
+          minWidth: 0,
+          padding: 20,
+          boxSizing: 'border-box',
+          background: withOpacity(p, 0.07),
+        }}
       >
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <div
@@ -670,8 +692,8 @@ export function SidebarLeftLayout({ primaryColor: p, fontName }: MockPageProps) 
         {mainSectionTitle('CAREER OBJECTIVE', p)}
         <Gap h={6} />
         <Txt size={12} height={1.45} color={BODY}>
-          Dedicated and results-oriented professional seeking to leverage technical and analytical skills to deliver
-          impactful software architectures and lead engineering teams.
+          Dedicated and results-oriented professional seeking to leverage technical and analytical skills to
+          deliver impactful software architectures and lead engineering teams.
         </Txt>
         <Gap h={20} />
         {mainSectionTitle('EDUCATION', p)}

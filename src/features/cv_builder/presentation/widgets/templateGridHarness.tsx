@@ -1,8 +1,19 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { BackendService } from '../../../../core/network/BackendService';
-import { TEMPLATE_CATEGORIES, templateFont, templateLayout, templatePrimaryColor, type CvTemplate } from '../../domain/CvTemplate';
-import { LoadTemplates, TemplateFilterChanged, TemplateGalleryBloc, TemplateSelected } from '../bloc/TemplateGalleryBloc';
+import {
+  TEMPLATE_CATEGORIES,
+  templateFont,
+  templateLayout,
+  templatePrimaryColor,
+  type CvTemplate,
+} from '../../domain/CvTemplate';
+import {
+  LoadTemplates,
+  TemplateFilterChanged,
+  TemplateGalleryBloc,
+  TemplateSelected,
+} from '../bloc/TemplateGalleryBloc';
 import { TemplateGrid } from './TemplateGrid';
 import { buildLayoutCanvas } from './TemplateMockPages';
 
@@ -57,7 +68,11 @@ function HarnessBody() {
             Close preview
           </button>
           <div style={{ maxWidth: 720, margin: '12px auto', borderRadius: 12, overflow: 'hidden' }}>
-            {buildLayoutCanvas(templateLayout(previewed), templatePrimaryColor(previewed), templateFont(previewed))}
+            {buildLayoutCanvas(
+              templateLayout(previewed),
+              templatePrimaryColor(previewed),
+              templateFont(previewed),
+            )}
           </div>
         </section>
       )}
