@@ -52,6 +52,7 @@ beforeEach(() => {
         backListeners.push(listener);
         return () => void (backListeners = backListeners.filter((l) => l !== listener));
       },
+      exitApp: async () => {},
     },
   });
 });

@@ -65,7 +65,16 @@ export function NavigatorHost({
     };
   }, [controller, navigatorKey]);
 
-  useEffect(() => platform.appEvents.onBackButton(() => void controller.maybePop()), [controller]);
+  // The system back pops the top route; on the bottom route it leaves the app, as Android apps do.
+  useEffect(
+    () =>
+      platform.appEvents.onBackButton(() => {
+        void controller.maybePop().then((popped) => {
+          if (!popped && !controller.canPop()) void platform.appEvents.exitApp();
+        });
+      }),
+    [controller],
+  );
 
   useEffect(() => {
     if (!trapBrowserBack) return;

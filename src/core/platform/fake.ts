@@ -103,7 +103,7 @@ export function createFakePlatform() {
       canOpen: async () => true,
       open: async (url: string) => void calls.push(`external:${url}`),
     },
-    appEvents: { onBackButton: () => () => {} },
+    appEvents: { onBackButton: () => () => {}, exitApp: async () => void calls.push('exit') },
     imagePicker: { pickFromGallery: async () => null },
   } satisfies Platform & Record<string, unknown>;
   return fake;

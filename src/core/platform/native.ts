@@ -165,6 +165,7 @@ export function createNativePlatform(): Platform {
         const handle = App.addListener('backButton', () => listener());
         return () => void handle.then((h) => h.remove());
       },
+      exitApp: () => App.exitApp(),
     },
     imagePicker: {
       async pickFromGallery({ quality, maxWidth }) {

@@ -73,6 +73,8 @@ export interface ExternalUrl {
 export interface AppEvents {
   /** The system back button; returns a function that stops listening. */
   onBackButton(listener: () => void): () => void;
+  /** Leaves the app (Android's back on the first page); nothing in a browser. */
+  exitApp(): Promise<void>;
 }
 
 export interface PickedImage {

@@ -120,6 +120,7 @@ export class WebAppEvents implements AppEvents {
   onBackButton(): () => void {
     return () => {};
   }
+  async exitApp(): Promise<void> {}
 }
 
 /** Picks an image with a file input and scales it to `maxWidth` as JPEG of the given quality (0–100). */
