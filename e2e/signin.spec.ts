@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type StandIn } from './support';
+
+const phone = '01712345678';
+
+const routeNames = (page: Page) => page.evaluate(() => window.__velmoraTest?.routeNames() ?? []);
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/auth']);
+}
+
+async function requestCode(page: Page, number = phone) {
+  await page.getByLabel('Phone number').fill(number);
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('code-boxes').click();
+  await expect(page.getByLabel('Verification code')).toBeFocused();
+  await page.keyboard.type(code);
+  await expect(page.getByTestId('code-boxes')).toHaveText(code.slice(0, 6));
+}
+
+async function signIn(page: Page, standIn: StandIn) {
+  await openSignIn(page);
+  await requestCode(page);
+  const code = await standIn.value<string>('otp', phone);
+  expect(code).toMatch(/^\d{6}$/);
+  await typeCode(page, code!);
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+}
+
+test('a fresh start plays the splash and reaches the sign-in screen', async ({ page, standIn: _ }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByText('Build. Stand Out. Get Hired.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/auth']);
+});
+
+test('a number that is not a Bangladeshi mobile number is refused with its text', async ({ page, standIn }) => {
+  await openSignIn(page);
+  await page.getByLabel('Phone number').fill('01212345678');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await expect(page.getByText('Enter a valid Bangladeshi number (e.g. 018XXXXXXXX)')).toBeVisible();
+  await expect(page.getByLabel('Phone number')).toHaveValue('01212345678');
+  expect((await standIn.counts())['POST /auth/otp/send'] ?? 0).toBe(0);
+});
+
+test('a full sign-in leaves one home page, survives a reload, and signing out returns to the splash', async ({ page, standIn }) => {
+  await signIn(page, standIn);
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
+  await expect(page.getByTestId('home-phone')).toHaveText(phone);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/splash']);
+  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+});
+
+test('a wrong code shows the server text once and keeps the code', async ({ page, standIn }) => {
+  await openSignIn(page);
+  await requestCode(page);
+  const code = (await standIn.value<string>('otp', phone))!;
+  const wrong = code === '000000' ? '111111' : '000000';
+  await typeCode(page, wrong);
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await expect(page.getByText('The code is incorrect or has expired.')).toHaveCount(1);
+  await expect(page.getByTestId('code-boxes')).toHaveText(wrong);
+  expect(await routeNames(page)).toEqual(['/auth', '/verification']);
+});
+
+test('resend announces success only once the new code was sent', async ({ page, standIn }) => {
+  await openSignIn(page);
+  await requestCode(page);
+  await standIn.fault({ method: 'POST', path: '/auth/otp/send', status: 500, body: { success: false, message: 'SMS gateway down' }, times: 1 });
+  await page.getByRole('button', { name: 'Resend OTP' }).click();
+  await expect(page.getByText('SMS gateway down')).toHaveCount(1);
+  await expect(page.getByText('OTP resent successfully')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Resend OTP' }).click();
+  await expect(page.getByText('OTP resent successfully')).toBeVisible();
+  expect((await standIn.counts())['POST /auth/otp/send']).toBe(3);
+});
+
+test('Bengali shows the Bengali texts in the Bengali face', async ({ page, standIn: _ }) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'BN' }).click();
+  const heading = page.getByRole('heading', { name: 'রেজিস্ট্রেশন' });
+  await expect(heading).toBeVisible();
+  await expect(page.getByRole('button', { name: 'কোড পাঠান' })).toBeVisible();
+  expect(await heading.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Noto Serif Bengali');
+  await expect(page.getByText('+88')).toBeVisible();
+});
+
+test('offline shows the offline view', async ({ page, context, standIn: _ }) => {
+  await openSignIn(page);
+  await page.getByLabel('Phone number').fill(phone);
+  await context.setOffline(true);
+  await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByLabel('Phone number')).toHaveValue(phone);
+});
+
+test('the back button closes a legal page', async ({ page, standIn: _ }) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'TERMS & CONDITIONS' }).click();
+  await expect(page.getByRole('heading', { name: 'Terms & Conditions', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '1. Introduction' })).toBeVisible();
+  await expect(page.getByText('End of Document')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Terms & Conditions', exact: true })).toHaveCount(0);
+  await expect.poll(() => routeNames(page)).toEqual(['/auth']);
+});
