@@ -31,6 +31,8 @@ export function cvInputSx(hasError: boolean, radius = 14, lineHeight?: number): 
       '& fieldset': { borderColor: hasError ? c.error : c.border, borderWidth: hasError ? 1.5 : 1.2 },
       '&:hover fieldset': { borderColor: hasError ? c.error : c.border },
       '&.Mui-focused fieldset': { borderColor: hasError ? c.error : c.primary, borderWidth: 2 },
+      '&.Mui-error fieldset': { borderColor: c.error, borderWidth: 1.5 },
+      '&.Mui-error.Mui-focused fieldset': { borderWidth: 2 },
       '& .cv-input-icon': { color: hasError ? c.error : c.icon, fontSize: 20 },
       '& .cv-input-icon svg': { fontSize: 20 },
       ...(lineHeight !== undefined ? { '& .MuiInputBase-inputMultiline': { lineHeight } } : {}),
