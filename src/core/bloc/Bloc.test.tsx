@@ -108,6 +108,7 @@ describe('React bindings', () => {
   it('a provider under StrictMode leaves an open bloc in use and closes it on unmount', async () => {
     const made: CounterBloc[] = [];
     const used = new Set<CounterBloc>();
+    const started: CounterBloc[] = [];
     const heard: number[] = [];
     function Child() {
       const bloc = useBloc(CounterBloc);
@@ -131,6 +132,10 @@ describe('React bindings', () => {
                 made.push(b);
                 return b;
               }}
+              onCreated={(b) => {
+                started.push(b);
+                b.add(new Add(0));
+              }}
             >
               <Child />
             </BlocProvider>
@@ -150,6 +155,8 @@ describe('React bindings', () => {
     expect(heard).toEqual([1]);
     // StrictMode may render twice; the instance that reached the children is open and the only one used.
     expect([...used].filter((b) => !b.isClosed)).toHaveLength(1);
+    // The start event went once, to the bloc in use.
+    expect(started).toEqual([...used]);
     await act(async () => {
       screen.getByText('hide').click();
     });

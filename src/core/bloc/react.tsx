@@ -45,12 +45,17 @@ export function useAppScope(): AppScope {
 }
 
 type BlocProviderProps<B extends AnyBloc> =
-  | { create: () => B; value?: never; children: ReactNode }
-  | { value: B; create?: never; children: ReactNode };
+  | { create: () => B; onCreated?: (bloc: B) => void; value?: never; children: ReactNode }
+  | { value: B; create?: never; onCreated?: never; children: ReactNode };
+
+/** Blocs whose `onCreated` has run, so a StrictMode re-run of effects adds no second start event. */
+const started = new WeakSet<object>();
 
 /**
  * Provides a bloc to the subtree. With `create`, the bloc is made lazily and closed when the
- * provider unmounts; with `value`, an existing bloc is passed on and never closed here.
+ * provider unmounts; `create` must be free of side effects (React may call it twice and keep one
+ * result): add start events in `onCreated`, which runs once for the bloc that is kept, after
+ * mount. With `value`, an existing bloc is passed on and never closed here.
  */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   const parent = useContext(ProviderContext);
@@ -58,6 +63,8 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   const [created, setCreated] = useState<B | null>(() => (props.create ? props.create() : null));
   const createRef = useRef(props.create);
   createRef.current = props.create;
+  const onCreatedRef = useRef(props.onCreated);
+  onCreatedRef.current = props.onCreated;
   const bloc = (owned ? created : props.value) as B;
 
   const mountedRef = useRef(false);
@@ -69,6 +76,10 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
     if (current?.isClosed && createRef.current) {
       current = createRef.current();
       setCreated(current);
+    }
+    if (current && !started.has(current)) {
+      started.add(current);
+      onCreatedRef.current?.(current);
     }
     return () => {
       mountedRef.current = false;
