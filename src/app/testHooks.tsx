@@ -24,12 +24,13 @@ declare global {
 /** In the browser-test build only: lets tests open a named route and read the stack. */
 export function installTestHooks(): void {
   if (!isE2eBuild || typeof window === 'undefined') return;
-  window.__velmoraTest = {
-    pushNamed(name, args) {
+  // Other areas add their own hooks to the same object.
+  window.__velmoraTest = Object.assign(window.__velmoraTest ?? {}, {
+    pushNamed(name: string, args?: unknown) {
       void navigatorKey.current?.pushNamed(name, args);
     },
     routeNames: () => routeNames(navigatorKey.current),
-  };
+  });
 }
 
 /** A plain page for the navigator's browser tests: its arguments, a field that keeps its text, a sheet. */
