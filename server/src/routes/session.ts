@@ -12,7 +12,10 @@ interface Sessions {
 }
 
 function sessions(store: Store): Sessions {
-  return area(store, 'session', () => ({ accessTokens: new Map<string, string>(), refreshTokens: new Map<string, { phone: string; accessToken: string }>() }));
+  return area(store, 'session', () => ({
+    accessTokens: new Map<string, string>(),
+    refreshTokens: new Map<string, { phone: string; accessToken: string }>(),
+  }));
 }
 
 const freshToken = () => randomBytes(32).toString('hex');
@@ -36,7 +39,9 @@ export function phoneForAccessToken(store: Store, token: string): string | null 
 async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }

@@ -25,7 +25,9 @@ describe('resolveBaseUrl', () => {
 
 describe('ApiConstants', () => {
   it('appends paths as given and knows its own origin', () => {
-    expect(ApiConstants.urlFor('/job-portals?category=results')).toBe(`${ApiConstants.baseUrl}/job-portals?category=results`);
+    expect(ApiConstants.urlFor('/job-portals?category=results')).toBe(
+      `${ApiConstants.baseUrl}/job-portals?category=results`,
+    );
     expect(ApiConstants.baseUrl.endsWith('/api/v1')).toBe(true);
     expect(ApiConstants.isBackendUrl(ApiConstants.urlFor('/cvs/1/view'))).toBe(true);
     expect(ApiConstants.isBackendUrl('https://evil.example/api/v1/cvs/1/view')).toBe(false);

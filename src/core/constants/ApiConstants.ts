@@ -10,7 +10,11 @@ const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * address the app talks to the origin that served it (the stand-in serves both on one origin).
  * Throws for an unusable address, so a misconfigured build fails at start-up rather than later.
  */
-export function resolveBaseUrl(configured: string | undefined, origin: string | undefined, production: boolean): string {
+export function resolveBaseUrl(
+  configured: string | undefined,
+  origin: string | undefined,
+  production: boolean,
+): string {
   const setting = configured?.trim();
   if (setting) {
     const base = setting.replace(/\/+$/, '');

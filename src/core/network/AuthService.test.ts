@@ -51,8 +51,18 @@ describe('response parsing', () => {
       '{"errors":[{"msg":"A"},{"message":"B"},"C",{}],"message":"ignored"}',
       'A | B | C',
     ],
-    ['an empty "errors" list falling through to "message"', 422, '{"errors":[],"message":"Name is required"}', 'Name is required'],
-    ['"errors" of empty texts only falling through', 400, '{"errors":[{}, ""],"error":"Bad input"}', 'Bad input'],
+    [
+      'an empty "errors" list falling through to "message"',
+      422,
+      '{"errors":[],"message":"Name is required"}',
+      'Name is required',
+    ],
+    [
+      '"errors" of empty texts only falling through',
+      400,
+      '{"errors":[{}, ""],"error":"Bad input"}',
+      'Bad input',
+    ],
     ['a null "message" with an "error" text', 400, '{"message":null,"error":"Invalid id"}', 'Invalid id'],
     ['an object with neither', 404, '{"success":false}', 'Request failed (404).'],
     ['200 with a JSON text', 200, '"hello"', /object/],
@@ -69,7 +79,10 @@ describe('token choice and headers', () => {
     const net = backend(() => jsonResponse({ success: true }));
     await AuthService.authenticatedGet('/profile');
     expect(net.lines()).toEqual(['POST /auth/register-device', 'GET /profile']);
-    expect(net.requests[1].headers).toEqual({ 'content-type': 'application/json', authorization: 'Bearer device-1' });
+    expect(net.requests[1].headers).toEqual({
+      'content-type': 'application/json',
+      authorization: 'Bearer device-1',
+    });
   });
 
   it('sends an "/auth/" path with the user token, or without Authorization when there is none', async () => {
@@ -83,7 +96,9 @@ describe('token choice and headers', () => {
 
   it('fails with the registration failure when no device token can be had', async () => {
     const net = installFakeTransport(() => jsonResponse({ message: 'nope' }, 503));
-    await expect(AuthService.authenticatedGet('/cvs')).rejects.toThrow('Device registration failed (status 503).');
+    await expect(AuthService.authenticatedGet('/cvs')).rejects.toThrow(
+      'Device registration failed (status 503).',
+    );
     expect(net.lines()).toEqual(['POST /auth/register-device']);
   });
 
@@ -112,7 +127,9 @@ describe('recovery after 401', () => {
   it('re-registers once and retries with the new token', async () => {
     await TokenManager.setAccessToken('stale');
     let calls = 0;
-    const net = backend(() => (++calls === 1 ? jsonResponse({}, 401) : jsonResponse({ success: true, data: [] })));
+    const net = backend(() =>
+      ++calls === 1 ? jsonResponse({}, 401) : jsonResponse({ success: true, data: [] }),
+    );
     expect(await AuthService.authenticatedGet('/cvs')).toEqual({ success: true, data: [] });
     expect(net.lines()).toEqual(['GET /cvs', 'POST /auth/register-device', 'GET /cvs']);
     expect(net.requests[2].headers.authorization).toBe('Bearer device-1');
@@ -130,7 +147,8 @@ describe('recovery after 401', () => {
   it('refreshes the user token for "/auth/" paths, then retries', async () => {
     await TokenManager.saveAuthTokens('user-old', 'refresh-1');
     const net = installFakeTransport((r) => {
-      if (r.path === '/auth/refresh') return jsonResponse({ data: { accessToken: 'user-new', refreshToken: 'refresh-2' } });
+      if (r.path === '/auth/refresh')
+        return jsonResponse({ data: { accessToken: 'user-new', refreshToken: 'refresh-2' } });
       return r.headers.authorization === 'Bearer user-new' ? jsonResponse({ ok: 1 }) : jsonResponse({}, 401);
     });
     expect(await AuthService.authenticatedGet('/auth/me')).toEqual({ ok: 1 });
@@ -138,7 +156,11 @@ describe('recovery after 401', () => {
   });
 
   it.each([
-    ['a refresh the server could not answer', 500, 'Could not reach the server. Please check your connection and try again.'],
+    [
+      'a refresh the server could not answer',
+      500,
+      'Could not reach the server. Please check your connection and try again.',
+    ],
     ['a refused refresh', 401, 'Session expired. Please log in again.'],
   ])('fails an "/auth/" path after %s', async (_name, refreshStatus, text) => {
     await TokenManager.saveAuthTokens('user-old', 'refresh-1');
@@ -185,7 +207,9 @@ describe('refreshToken', () => {
 
   it('keeps the old refresh token when the answer brings none', async () => {
     await TokenManager.saveAuthTokens('user-old', 'refresh-1');
-    installFakeTransport(() => jsonResponse({ success: true, data: { accessToken: 'user-new', refreshToken: null } }));
+    installFakeTransport(() =>
+      jsonResponse({ success: true, data: { accessToken: 'user-new', refreshToken: null } }),
+    );
     expect(await AuthService.refreshToken()).toBe(true);
     expect(await TokenManager.getAuthAccessToken()).toBe('user-new');
     expect(await TokenManager.getAuthRefreshToken()).toBe('refresh-1');

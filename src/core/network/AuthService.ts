@@ -5,6 +5,7 @@ import { UserStorage } from '../storage/UserStorage';
 import { debugLog } from '../utils/env';
 import { asObject, decodeJson, isJsonObject, readObject, readText, type JsonObject } from '../utils/json';
 import { BackendService } from './BackendService';
+import { installNetworkTestHooks } from './testHooks';
 import { getTransport, type TransportOptions } from './transport';
 
 /** The raw answer of a download: status, body bytes and headers. */
@@ -98,7 +99,9 @@ export class AuthService {
   }
 
   static authenticatedPut(body: JsonObject): Promise<JsonObject> {
-    return AuthService.withRecovery('/profile', () => AuthService.doRequest('PUT', '/profile', body, jsonTimeout));
+    return AuthService.withRecovery('/profile', () =>
+      AuthService.doRequest('PUT', '/profile', body, jsonTimeout),
+    );
   }
 
   static authenticatedPatch(body: JsonObject): Promise<JsonObject> {
@@ -108,7 +111,9 @@ export class AuthService {
   }
 
   static authenticatedDelete(path: string): Promise<JsonObject> {
-    return AuthService.withRecovery(path, () => AuthService.doRequest('DELETE', path, undefined, jsonTimeout));
+    return AuthService.withRecovery(path, () =>
+      AuthService.doRequest('DELETE', path, undefined, jsonTimeout),
+    );
   }
 
   static changePassword(current: string, password: string, confirmation: string): Promise<JsonObject> {
@@ -290,3 +295,5 @@ export class AuthService {
     throw new Error('Session expired. Please log in again.');
   }
 }
+
+installNetworkTestHooks(AuthService, () => new BackendService());

@@ -24,15 +24,30 @@ describe('registerDevice', () => {
       { msisdn: null, phoneNumber: 8801712345678, phone: '017' },
       '{"device_id":"test-installation-id","app_version":"1.0.0","msisdn":"8801712345678"}',
     ],
-    ['only "phone"', { phone: '01812345678' }, '{"device_id":"test-installation-id","app_version":"1.0.0","msisdn":"01812345678"}'],
-    ['an empty "msisdn" (the first non-null one)', { msisdn: '', phone: '01812345678' }, '{"device_id":"test-installation-id","app_version":"1.0.0"}'],
-    ['none of the three members', { name: 'Rahim' }, '{"device_id":"test-installation-id","app_version":"1.0.0"}'],
+    [
+      'only "phone"',
+      { phone: '01812345678' },
+      '{"device_id":"test-installation-id","app_version":"1.0.0","msisdn":"01812345678"}',
+    ],
+    [
+      'an empty "msisdn" (the first non-null one)',
+      { msisdn: '', phone: '01812345678' },
+      '{"device_id":"test-installation-id","app_version":"1.0.0"}',
+    ],
+    [
+      'none of the three members',
+      { name: 'Rahim' },
+      '{"device_id":"test-installation-id","app_version":"1.0.0"}',
+    ],
   ])('sends the body in key order with %s', async (_name, user, body) => {
     if (user) await UserStorage.saveUser(user);
     const net = installFakeTransport(() => jsonResponse({ success: true, token: 'tok' }));
     expect(await service().registerDevice()).toBe(true);
     expect(net.requests[0].body).toBe(body);
-    expect(net.requests[0].headers).toEqual({ 'content-type': 'application/json', accept: 'application/json' });
+    expect(net.requests[0].headers).toEqual({
+      'content-type': 'application/json',
+      accept: 'application/json',
+    });
     expect(net.requests[0].options).toEqual({});
   });
 
@@ -43,7 +58,11 @@ describe('registerDevice', () => {
   });
 
   it.each<[string, () => Response, string | RegExp]>([
-    ['a 200 without "token"', () => jsonResponse({ success: true }), 'Device registration failed (status 200).'],
+    [
+      'a 200 without "token"',
+      () => jsonResponse({ success: true }),
+      'Device registration failed (status 200).',
+    ],
     ['a 201', () => jsonResponse({ token: 't' }, 201), 'Device registration failed (status 201).'],
     ['a 422', () => jsonResponse({ message: 'bad' }, 422), 'Device registration failed (status 422).'],
     ['a 200 that is not an object', () => textResponse('[1]'), /object/],
@@ -63,7 +82,11 @@ describe('catalogues', () => {
   ])('asks for the job portals of "%s" at %s, without headers, within 10 s', async (key, path) => {
     const net = installFakeTransport(() => jsonResponse({ data: [{ id: 1 }] }));
     expect(await service().getJobPortals(key)).toEqual([{ id: 1 }]);
-    expect([net.requests[0].path, net.requests[0].headers, net.requests[0].options]).toEqual([path, {}, { timeoutMs: 10000 }]);
+    expect([net.requests[0].path, net.requests[0].headers, net.requests[0].options]).toEqual([
+      path,
+      {},
+      { timeoutMs: 10000 },
+    ]);
   });
 
   it.each<[string, () => Response | Promise<Response>]>([
@@ -75,7 +98,11 @@ describe('catalogues', () => {
   ])('gives an empty list for %s', async (_name, answer) => {
     installFakeTransport(answer);
     const s = service();
-    expect([await s.getJobPortals('all'), await s.getLearningArticles(), await s.getTemplates()]).toEqual([[], [], []]);
+    expect([await s.getJobPortals('all'), await s.getLearningArticles(), await s.getTemplates()]).toEqual([
+      [],
+      [],
+      [],
+    ]);
   });
 
   it('asks for articles and templates without a time-out of their own', async () => {

@@ -11,7 +11,18 @@ const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/j
 
 /** The education reference lists used when the backend's cannot be had. */
 const builtInEducation = {
-  levels: ['SSC', 'Dakhil', 'HSC', 'Alim', 'Diploma (Polytechnic)', 'Honors/Bachelor', 'Masters', 'PhD', 'O-Level', 'A-Level'],
+  levels: [
+    'SSC',
+    'Dakhil',
+    'HSC',
+    'Alim',
+    'Diploma (Polytechnic)',
+    'Honors/Bachelor',
+    'Masters',
+    'PhD',
+    'O-Level',
+    'A-Level',
+  ],
   boards: [
     'Dhaka',
     'Rajshahi',
@@ -99,7 +110,9 @@ export class BackendService {
   /** The phone to register with: the record's first non-null "msisdn", "phoneNumber" or "phone", as text. */
   private static phoneOf(user: JsonObject | null): string | null {
     if (!user) return null;
-    const value = ['msisdn', 'phoneNumber', 'phone'].map((k) => user[k]).find((v) => v !== undefined && v !== null);
+    const value = ['msisdn', 'phoneNumber', 'phone']
+      .map((k) => user[k])
+      .find((v) => v !== undefined && v !== null);
     if (value === undefined || value === null) return null;
     const text = textOf(value);
     return text === '' ? null : text;

@@ -39,7 +39,9 @@ function mapFailure(error: unknown, ms: number | undefined): Error {
 }
 
 /** A transport over the given fetch (the browser's by default). */
-export function createFetchTransport(fetchImpl: FetchLike = (input, init) => globalThis.fetch(input, init)): Transport {
+export function createFetchTransport(
+  fetchImpl: FetchLike = (input, init) => globalThis.fetch(input, init),
+): Transport {
   return async (request, options = {}) => {
     const { timeoutMs, timeoutUntilHeaders = false } = options;
     const controller = new AbortController();

@@ -84,8 +84,11 @@ describe('UserStorage', () => {
     expect(await UserStorage.getUser()).toEqual({ id: 1, name: 'Rahim Uddin' });
   });
 
-  it.each([['not json'], ['[1,2]'], ['"text"']])('fails on a stored text that is not a JSON object: %s', async (text) => {
-    store().values.set('user', text);
-    await expect(UserStorage.getUser()).rejects.toThrow();
-  });
+  it.each([['not json'], ['[1,2]'], ['"text"']])(
+    'fails on a stored text that is not a JSON object: %s',
+    async (text) => {
+      store().values.set('user', text);
+      await expect(UserStorage.getUser()).rejects.toThrow();
+    },
+  );
 });
