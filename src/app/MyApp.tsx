@@ -9,9 +9,11 @@ import { RootListener } from './RootListener';
 import { appRoutes, initialRoute } from './routes';
 import { installTestHooks, testRoutes } from './testHooks';
 import { appTheme } from './theme';
+import { isE2eBuild } from '../core/utils/env';
 import './fonts';
 
 installTestHooks();
+if (isE2eBuild) void import('../features/cv_builder/presentation/screens/pdfPreviewTestHook').then((m) => m.installPdfPreviewTestHook());
 
 const routes = { ...appRoutes, ...testRoutes };
 

@@ -1,0 +1,92 @@
+import { readFile } from 'node:fs/promises';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { readPdfText } from '../src/test/readPdfText';
+import { test, expect } from './support';
+
+type Hooks = {
+  openPdfPreview?: (cvId: string) => void;
+  routeNames?: () => string[];
+  secureStore?: { write(key: string, value: string): Promise<void> };
+};
+
+const phone = '01712345678';
+
+/** A CV generated on the stand-in for the user with `phone`, as the CV wizard would have saved it. */
+async function generatedCv(request: APIRequestContext): Promise<string> {
+  const reg = await request.post('/api/v1/auth/register-device', { data: { device_id: 'e2e-wizard', msisdn: phone } });
+  const token = ((await reg.json()) as { token: string }).token;
+  const made = await request.post('/api/v1/cvs/generate', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      template_id: 'tpl-executive-classic',
+      payload: {
+        template_id: 'tpl-executive-classic',
+        personalInfo: { name: 'Rahim Uddin', email: 'rahim@example.com', phone, address: 'Dhanmondi, Dhaka', summary: 'To build reliable software.' },
+        education: [{ institution: 'Dhaka College', degree: 'HSC', fieldOfStudy: 'Science', board: 'Dhaka', passingYear: '2014', result: 'GPA 5.00' }],
+        skills: [{ category: 'Core', skills: ['TypeScript', 'SQL'] }],
+        workExperience: [{ company: 'Kestrow Solutions Ltd.', position: 'Engineer', startDate: '2019', endDate: 'Present', description: '', bullets: ['Shipped apps'] }],
+        languages: [{ language: 'Bengali', proficiency: 'Native' }],
+      },
+    },
+  });
+  expect(made.ok()).toBe(true);
+  return ((await made.json()) as { data: { id: string } }).data.id;
+}
+
+/**
+ * The app knowing the user with `phone` (its stored user record), resting on the sign-in page once
+ * the splash sequence (about 2.8 s) has made its last move.
+ */
+async function appSignedInAs(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => {
+    const h = (window as unknown as { __velmoraTest?: Hooks }).__velmoraTest;
+    return performance.now() > 4000 && !!h?.openPdfPreview && !!h.secureStore && h.routeNames?.().at(-1) === '/auth';
+  }, undefined, { timeout: 15_000 });
+  await page.evaluate((p) => (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.secureStore.write('user', JSON.stringify({ id: 1, phone: p })), phone);
+}
+
+test('a saved CV shows once the backend has rendered it, and downloads as a PDF', async ({ page, request, standIn }) => {
+  const cvId = await generatedCv(request);
+  await standIn.flag('cvViewPending', 2);
+  await appSignedInAs(page);
+
+  await page.evaluate((id) => (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.openPdfPreview(id), cvId);
+  await expect(page.getByRole('heading', { name: 'Your CV' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading PDF' })).toBeVisible();
+  await expect(page.getByTestId('pdf-page').locator('canvas')).toBeVisible({ timeout: 15_000 });
+  expect((await standIn.counts())[`GET /cvs/${cvId}/view`]).toBe(3);
+  await expect(page.getByRole('progressbar', { name: 'Loading PDF' })).toHaveCount(0);
+
+  const saved = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download', exact: true }).click();
+  const download = await saved;
+  expect(download.suggestedFilename()).toBe('Velmora_2026.pdf');
+  await expect(page.getByText(/^Saved to: .*Velmora_2026\.pdf$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'OPEN' })).toBeVisible();
+
+  const bytes = new Uint8Array(await readFile(await download.path()));
+  expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
+  const pdf = await readPdfText(bytes);
+  expect(pdf.pages).toHaveLength(1);
+  const text = pdf.pages.join('\n');
+  for (const part of ['Rahim Uddin', 'Career Objective', 'Education', 'Dhaka College (Dhaka Board)', 'Work Experience', 'Kestrow Solutions Ltd.', 'Languages']) {
+    expect(text).toContain(part);
+  }
+});
+
+test('a CV still rendering after six polls shows the error view, and Retry loads it', async ({ page, request, standIn }) => {
+  const cvId = await generatedCv(request);
+  await standIn.flag('cvViewPending', 6);
+  await appSignedInAs(page);
+
+  await page.evaluate((id) => (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.openPdfPreview(id), cvId);
+  await expect(page.getByText('Unable to Load PDF')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Your CV is taking longer than expected to generate. Please try again in a moment.')).toBeVisible();
+  expect((await standIn.counts())[`GET /cvs/${cvId}/view`]).toBe(6);
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('pdf-page').locator('canvas')).toBeVisible({ timeout: 15_000 });
+  expect((await standIn.counts())[`GET /cvs/${cvId}/view`]).toBe(7);
+  await page.screenshot({ path: '/tmp/pdfeng/preview.png' });
+});
