@@ -66,7 +66,14 @@ describe('response parsing', () => {
     ['a null "message" with an "error" text', 400, '{"message":null,"error":"Invalid id"}', 'Invalid id'],
     ['an object with neither', 404, '{"success":false}', 'Request failed (404).'],
     ['200 with a JSON text', 200, '"hello"', /object/],
-    ['200 with an empty body', 200, '', /JSON/],
+    ['200 with an empty body', 200, '', 'FormatException: the answer is empty'],
+    // the engine's JSON message would quote the body; the failure must not
+    [
+      '200 with a page that is not JSON',
+      200,
+      '<p>tok-123</p>',
+      /^FormatException: the answer is not valid JSON$/,
+    ],
   ])('fails on %s', async (_name, status, body, expected) => {
     await TokenManager.setAccessToken('device-1');
     installFakeTransport(() => textResponse(body, status));

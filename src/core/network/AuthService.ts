@@ -3,9 +3,10 @@ import { platform } from '../platform';
 import { TokenManager } from '../storage/TokenManager';
 import { UserStorage } from '../storage/UserStorage';
 import { debugLog } from '../utils/env';
-import { asObject, decodeJson, isJsonObject, readObject, readText, type JsonObject } from '../utils/json';
+import { asObject, isJsonObject, readObject, readText, type JsonObject } from '../utils/json';
 import { BackendService } from './BackendService';
 import { installNetworkTestHooks } from './testHooks';
+import { decodeBody } from './decodeBody';
 import { getTransport, type TransportOptions } from './transport';
 
 /** The raw answer of a download: status, body bytes and headers. */
@@ -48,7 +49,7 @@ function failureText(status: number, bodyText: string): string {
   const fallback = `Request failed (${status}).`;
   let body: unknown;
   try {
-    body = decodeJson(bodyText);
+    body = decodeBody(bodyText);
   } catch {
     return fallback;
   }
@@ -73,7 +74,7 @@ async function parseResponse(response: Response): Promise<JsonObject> {
   if (response.status !== 200 && response.status !== 201) {
     throw new Error(failureText(response.status, text));
   }
-  const body = decodeJson(text);
+  const body = decodeBody(text);
   if (Array.isArray(body)) return { success: true, data: body };
   return asObject(body, 'response body');
 }
@@ -215,7 +216,7 @@ export class AuthService {
         jsonTimeout,
       );
       if (response.status === 200 || response.status === 201) {
-        const body = asObject(decodeJson(await response.text()), 'refresh answer');
+        const body = asObject(decodeBody(await response.text()), 'refresh answer');
         const data = readObject(body, 'data') ?? body;
         const accessToken = readText(data, 'accessToken');
         const refreshToken = readText(data, 'refreshToken');

@@ -3,7 +3,8 @@ import { platform } from '../platform';
 import { TokenManager } from '../storage/TokenManager';
 import { UserStorage } from '../storage/UserStorage';
 import { debugLog } from '../utils/env';
-import { asObject, decodeJson, isJsonObject, readList, readObject, type JsonObject } from '../utils/json';
+import { asObject, isJsonObject, readList, readObject, type JsonObject } from '../utils/json';
+import { decodeBody } from './decodeBody';
 import { getTransport, type TransportOptions } from './transport';
 
 const catalogueTimeoutMs = 10_000;
@@ -71,7 +72,7 @@ function textOf(value: unknown): string {
 }
 
 async function readJsonObject(response: Response): Promise<JsonObject> {
-  return asObject(decodeJson(await response.text()), 'response body');
+  return asObject(decodeBody(await response.text()), 'response body');
 }
 
 /**
@@ -137,7 +138,7 @@ export class BackendService {
     try {
       const response = await this.send('/education', { method: 'GET' }, { timeoutMs: catalogueTimeoutMs });
       if (response.status === 200) {
-        const body = decodeJson(await response.text());
+        const body = decodeBody(await response.text());
         if (isJsonObject(body)) return body;
       }
       debugLog(`[BackendService] education lists unavailable (${response.status}); using the built-in lists`);
