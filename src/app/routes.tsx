@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import { AuthScreen } from '../features/auth/presentation/screens/AuthScreen';
 import { SplashScreen } from '../features/auth/presentation/screens/SplashScreen';
 import { DashboardHomeScreen } from '../features/dashboard/DashboardHomeScreen';
+import { TemplateGalleryScreen } from '../features/cv_builder/presentation/screens/TemplateGalleryScreen';
 import { VerificationScreen } from '../features/verification/VerificationScreen';
 import { EmailRegistrationScreen } from '../features/email_registration/presentation/screens/EmailRegistrationScreen';
 import { ForbiddenScreen, NotFoundScreen, PageExpiredScreen, ServerErrorScreen } from '../core/error_screens';
 import { webViewTestRoutes } from '../core/widgets/webViewHarnessRoute';
 import { templateTestRoutes } from '../features/cv_builder/presentation/widgets/templateGridHarnessRoute';
 import { cvStepsTestRoutes } from '../features/cv_builder/presentation/screens/cv_steps/cvStepsHarnessRoute';
+import { CvListScreen } from '../features/cv_builder/presentation/screens/CvListScreen';
+import { cvBuilderTestRoutes } from '../features/cv_builder/presentation/screens/cvBuilderHarnessRoute';
 
 export const initialRoute = '/splash';
 
@@ -17,7 +20,9 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   '/auth': () => <AuthScreen />,
   '/verification': () => <VerificationScreen />,
   '/dashboard': () => <DashboardHomeScreen />,
+  '/template_gallery': () => <TemplateGalleryScreen />,
   '/email_registration': () => <EmailRegistrationScreen />,
+  '/cv_list': () => <CvListScreen />,
   '/error/403': () => <ForbiddenScreen />,
   '/error/404': () => <NotFoundScreen />,
   '/error/419': () => <PageExpiredScreen />,
@@ -25,4 +30,5 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   ...templateTestRoutes,
   ...webViewTestRoutes,
   ...cvStepsTestRoutes,
+  ...cvBuilderTestRoutes,
 };

@@ -2,7 +2,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import LogoutIcon from '@mui/icons-material/Logout';
 import { AppBar, Box, Button, CircularProgress, IconButton, List, ListItemButton, ListItemText, Toolbar, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../core/bloc';
+import { useAppScope, useBloc, useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/constants/AppColors';
 import { AppFonts } from '../../core/constants/AppFonts';
 import { useNavigator } from '../../core/navigation';
@@ -56,6 +56,7 @@ function ProfileSummary() {
 /** The home page shown after sign-in until the full home shell takes its place. */
 export function DashboardHomeScreen() {
   const navigator = useNavigator();
+  const scope = useAppScope();
   const authBloc = useBloc(AuthBloc);
   const [signingOut, setSigningOut] = useState(false);
 
@@ -89,7 +90,11 @@ export function DashboardHomeScreen() {
         ) : (
           <List sx={{ bgcolor: AppColors.white, borderRadius: '12px', py: 0 }}>
             {homeEntries.map((entry) => (
-              <ListItemButton key={entry.route} onClick={() => void navigator.pushNamed(entry.route)} sx={{ minHeight: 56 }}>
+              <ListItemButton
+                key={entry.route}
+                onClick={() => (entry.open ? entry.open(navigator, scope) : void navigator.pushNamed(entry.route))}
+                sx={{ minHeight: 56 }}
+              >
                 <ListItemText primary={entry.label} slotProps={{ primary: { sx: { fontFamily: AppFonts.inter, fontWeight: 600 } } }} />
                 <ChevronRightIcon aria-hidden />
               </ListItemButton>

@@ -1,0 +1,284 @@
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '../../../../core/bloc';
+import { AppColors } from '../../../../core/constants/AppColors';
+import { AppFonts } from '../../../../core/constants/AppFonts';
+import { ScaffoldMessenger } from '../../../../core/messenger';
+import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
+import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { CvRepository } from '../../data/CvRepository';
+import type { CvListItem } from '../../domain/CvModel';
+import { CvBloc } from '../bloc/CvBloc';
+import { DeleteCv, FetchCVs } from '../bloc/CvEvent';
+import { CvError, CvLoaded, CvLoading } from '../bloc/CvState';
+import { usePageAlive } from './cvPreview';
+import { formatCvDate } from './formatCvDate';
+import { PdfPreviewScreen } from './PdfPreviewScreen';
+
+const cyan = '#0891B2';
+const listErrorRed = '#F44336';
+/** How far the list must be pulled down, in px, to refresh. */
+const PULL_THRESHOLD = 72;
+
+/** The signed-in user's saved CVs, each to open as a PDF or delete. Has its own `CvBloc`. */
+export function CvListScreen() {
+  const repository = useProvided(CvRepository);
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new CvBloc(repository);
+        bloc.add(new FetchCVs());
+        return bloc;
+      }}
+    >
+      <CvListView />
+    </BlocProvider>
+  );
+}
+
+function confirmDelete(navigator: NavigatorApi): Promise<boolean | undefined> {
+  return showDialog<boolean>(
+    navigator,
+    () => (
+      <DialogSurface>
+        <Box>
+          <Box component="h2" id="delete-cv-title" sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 22, fontWeight: 700, color: '#191C1D' }}>
+            Delete CV
+          </Box>
+          <Box component="p" sx={{ mt: '16px', mb: '24px', fontFamily: AppFonts.inter, fontSize: 14, color: '#3E4A3C' }}>
+            Are you sure you want to delete this CV?
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
+            <Button onClick={() => navigator.pop(false)} sx={{ textTransform: 'none', fontWeight: 600 }}>
+              Cancel
+            </Button>
+            <Button onClick={() => navigator.pop(true)} sx={{ textTransform: 'none', fontWeight: 600, color: AppColors.error }}>
+              Delete
+            </Button>
+          </Box>
+        </Box>
+      </DialogSurface>
+    ),
+    { name: 'DeleteCvDialog' },
+  );
+}
+
+function CvCard({
+  item,
+  number,
+  onOpen,
+  onDelete,
+}: {
+  item: CvListItem;
+  number: number;
+  onOpen: () => void;
+  onDelete: () => void;
+}) {
+  const title = `CV #${number}`;
+  return (
+    <Box
+      component="li"
+      aria-label={title}
+      sx={{
+        listStyle: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        bgcolor: '#FFFFFF',
+        borderRadius: '14px',
+        overflow: 'hidden',
+        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.05)',
+        mb: '12px',
+        pr: '8px',
+      }}
+    >
+      <Box aria-hidden sx={{ alignSelf: 'stretch', width: 4, flex: 'none', bgcolor: cyan }} />
+      <Box sx={{ flex: 1, minWidth: 0, py: '14px' }}>
+        <Box component="h2" sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 17, fontWeight: 800, color: '#191C1D' }}>
+          {title}
+        </Box>
+        <Box
+          component="span"
+          sx={{
+            display: 'inline-block',
+            mt: '6px',
+            px: '8px',
+            py: '2px',
+            borderRadius: '6px',
+            bgcolor: 'rgba(8, 145, 178, 0.12)',
+            color: cyan,
+            fontFamily: AppFonts.inter,
+            fontSize: 11,
+            fontWeight: 700,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {item.templateName || 'Classic Academic'}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '6px', color: '#6B7280', fontFamily: AppFonts.inter, fontSize: 12 }}>
+          <AccessTimeRounded aria-hidden sx={{ fontSize: 14 }} />
+          <span>{formatCvDate(item.createdAt)}</span>
+        </Box>
+      </Box>
+      <IconButton aria-label={`Open ${title}`} onClick={onOpen} sx={{ width: 48, height: 48, borderRadius: '12px', color: AppColors.primary }}>
+        <FileDownloadOutlined />
+      </IconButton>
+      <IconButton aria-label={`Delete ${title}`} onClick={onDelete} sx={{ width: 48, height: 48, borderRadius: '12px', color: AppColors.error }}>
+        <DeleteOutlineRounded />
+      </IconButton>
+    </Box>
+  );
+}
+
+function CvListView() {
+  const bloc = useBloc(CvBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const isAlive = usePageAlive();
+  const loading = state instanceof CvLoading;
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof CvError) ScaffoldMessenger.show({ message: next.message, backgroundColor: listErrorRed });
+  });
+
+  const refresh = () => bloc.add(new FetchCVs());
+
+  const open = (item: CvListItem, token: string) => {
+    void navigator.push({
+      settings: { name: 'PdfPreviewScreen' },
+      build: () => <PdfPreviewScreen cvId={item.id} token={token} />,
+    });
+  };
+
+  const remove = async (item: CvListItem) => {
+    const yes = await confirmDelete(navigator);
+    if (yes === true && isAlive()) bloc.add(new DeleteCv(item.id));
+  };
+
+  let body;
+  if (loading) {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Loading your CVs" sx={{ color: AppColors.primary }} />
+      </Box>
+    );
+  } else if (state instanceof CvLoaded) {
+    const { cvs, token } = state;
+    body = (
+      <PullToRefresh onRefresh={refresh}>
+        <Box component="ul" aria-label="Saved CVs" sx={{ m: 0, p: 0 }}>
+          {cvs.map((item, index) => (
+            <CvCard
+              key={item.id || index}
+              item={item}
+              number={cvs.length - index}
+              onOpen={() => open(item, token)}
+              onDelete={() => void remove(item)}
+            />
+          ))}
+        </Box>
+        <Button
+          fullWidth
+          onClick={() => navigator.pop()}
+          sx={{
+            mt: '8px',
+            py: '18px',
+            borderRadius: '14px',
+            border: `1.5px dashed ${AppColors.primary}`,
+            color: AppColors.primary,
+            bgcolor: 'rgba(2, 77, 135, 0.04)',
+            textTransform: 'none',
+            fontFamily: AppFonts.inter,
+            fontSize: 15,
+            fontWeight: 700,
+          }}
+        >
+          + Build Another CV
+        </Button>
+      </PullToRefresh>
+    );
+  } else if (state instanceof CvError) {
+    // The message is in the snack bar; the body offers the way back to the list.
+    body = (
+      <Box role="alert" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', p: '24px', textAlign: 'center' }}>
+        <Box sx={{ fontFamily: AppFonts.inter, fontSize: 14, color: '#3E4A3C' }}>Your CVs could not be loaded.</Box>
+        <Button variant="outlined" onClick={refresh} sx={{ textTransform: 'none', fontWeight: 600 }}>
+          Try Again
+        </Button>
+      </Box>
+    );
+  } else {
+    body = null;
+  }
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+      <CustomGradientHeader
+        title="My CVs"
+        subtitle="Manage and download your generated CVs"
+        badge="All Saved"
+        showBack
+        noTopPadding={false}
+        trailing={
+          <IconButton aria-label="Refresh list" disabled={loading} onClick={refresh} sx={{ width: 48, height: 48, color: '#FFFFFF', '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.5)' } }}>
+            <RefreshRounded />
+          </IconButton>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+    </Box>
+  );
+}
+
+/**
+ * A scrolling area that asks for a refresh when pulled down from its top by touch. The indicator
+ * closes as soon as the refresh is asked for; the caller shows its own progress.
+ */
+function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+
+  const onTouchStart = (event: TouchEvent) => {
+    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    if (start.current === null) return;
+    setPull(Math.max(0, Math.min(event.touches[0].clientY - start.current, PULL_THRESHOLD * 1.5)));
+  };
+  const onTouchEnd = () => {
+    const pulled = pull;
+    start.current = null;
+    setPull(0);
+    if (pulled >= PULL_THRESHOLD) onRefresh();
+  };
+
+  return (
+    <Box
+      ref={scroller}
+      data-testid="cv-list-scroller"
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={() => {
+        start.current = null;
+        setPull(0);
+      }}
+      sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      {pull > 0 && (
+        <Box aria-hidden sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <RefreshRounded sx={{ color: AppColors.primary, transform: `rotate(${(pull / PULL_THRESHOLD) * 270}deg)`, opacity: Math.min(1, pull / PULL_THRESHOLD) }} />
+        </Box>
+      )}
+      <Box sx={{ px: '16px', py: '24px' }}>{children}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,51 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useNavigator, useRouteEntry, type NavigatorApi, type PageRoute } from '../../../../core/navigation';
+import { CvPdfGenerator, DEFAULT_ACCENT } from '../../data/CvPdfGenerator';
+import type { CvModel } from '../../domain/CvModel';
+import { PdfPreviewScreen } from './PdfPreviewScreen';
+
+/** The preview page for PDF bytes laid out on the device. */
+export function localPdfPreviewRoute(pdfBytes: Uint8Array): PageRoute {
+  return { settings: { name: 'PdfPreviewScreen' }, build: () => <PdfPreviewScreen pdfBytes={pdfBytes} /> };
+}
+
+/**
+ * A check that stays true while the calling component is mounted and its page is on the stack, for
+ * work that finishes after an await.
+ */
+export function usePageAlive(): () => boolean {
+  const entry = useRouteEntry();
+  const onStack = useRef(entry.isOnStack);
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    onStack.current = entry.isOnStack;
+  });
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current && onStack.current, []);
+}
+
+/**
+ * Lays `cv` out in the single-column layout and the default colour, whatever its template, and shows
+ * it in the preview page until that is closed. Stops quietly when `isAlive` turns false before the
+ * push; a failure of the layout or of the push rejects.
+ */
+export async function previewCvLocally(cv: CvModel, navigator: NavigatorApi, isAlive: () => boolean): Promise<void> {
+  const bytes = await new CvPdfGenerator().generatePdf(cv, 'single_column', DEFAULT_ACCENT);
+  if (!isAlive()) return;
+  await navigator.push(localPdfPreviewRoute(bytes));
+}
+
+/** `previewCvLocally` bound to the calling page. */
+export function useLocalCvPreview(): { preview: (cv: CvModel) => Promise<void>; isAlive: () => boolean } {
+  const navigator = useNavigator();
+  const isAlive = usePageAlive();
+  const preview = useCallback((cv: CvModel) => previewCvLocally(cv, navigator, isAlive), [navigator, isAlive]);
+  return { preview, isAlive };
+}
+
+export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
