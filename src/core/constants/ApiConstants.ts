@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 /** The version of the app, sent with device registration and CV snapshots and shown as "v1.0.0". */
 export const appVersion = '1.0.0';
 
@@ -41,9 +43,11 @@ export function resolveBaseUrl(
   return `${origin.replace(/\/+$/, '')}${apiPath}`;
 }
 
+// Inside the Android app the page's own origin is the app shell, never a backend: a phone build
+// must be given VITE_API_BASE_URL.
 const baseUrl = resolveBaseUrl(
   import.meta.env.VITE_API_BASE_URL as string | undefined,
-  globalThis.location?.origin,
+  Capacitor.isNativePlatform() ? undefined : globalThis.location?.origin,
   import.meta.env.PROD,
 );
 const backendOrigin = new URL(baseUrl).origin;
