@@ -46,12 +46,10 @@ function ScriptText({ style, bold = false, children }: { style: Style; bold?: bo
   );
 }
 
-const Gap = ({ size }: { size: number }) => <View style={{ height: size }} />;
-
-function SectionTitle({ title, accent }: { title: string; accent: string }) {
-  // A title never ends a page on its own: it moves on with the start of its box.
+/** A section title; it never ends a page on its own but moves on with the start of its box. */
+function SectionTitle({ title, accent, space }: { title: string; accent: string; space: number }) {
   return (
-    <View minPresenceAhead={40}>
+    <View minPresenceAhead={40} style={{ marginTop: space, marginBottom: 4 }}>
       <ScriptText bold style={{ fontSize: 13, color: accent }}>
         {title}
       </ScriptText>
@@ -59,23 +57,31 @@ function SectionTitle({ title, accent }: { title: string; accent: string }) {
   );
 }
 
-function TextSection({ title, body, accent }: { title: string; body: string; accent: string }) {
+interface SectionProps {
+  title: string;
+  body: string;
+  accent: string;
+  /** The gap above the title. */
+  space?: number;
+}
+
+// Sections are fragments with margins rather than nested wrappers and spacer boxes: fewer nodes
+// to lay out and to split across pages.
+function TextSection({ title, body, accent, space = 0 }: SectionProps) {
   return (
-    <View>
-      <SectionTitle title={title} accent={accent} />
-      <Gap size={4} />
+    <>
+      <SectionTitle title={title} accent={accent} space={space} />
       <View style={box}>
         <ScriptText style={{ fontSize: 11, lineHeight: bodyLineHeight(11) }}>{body}</ScriptText>
       </View>
-    </View>
+    </>
   );
 }
 
-function WorkSection({ jobs, accent }: { jobs: string[]; accent: string }) {
+function WorkSection({ jobs, accent, space = 0 }: { jobs: string[]; accent: string; space?: number }) {
   return (
-    <View>
-      <SectionTitle title="Work Experience" accent={accent} />
-      <Gap size={4} />
+    <>
+      <SectionTitle title="Work Experience" accent={accent} space={space} />
       {jobs.length === 0 ? (
         <View style={{ ...box, marginBottom: 6 }}>
           <ScriptText style={{ fontSize: 11 }}>No work experience added.</ScriptText>
@@ -87,30 +93,28 @@ function WorkSection({ jobs, accent }: { jobs: string[]; accent: string }) {
           </View>
         ))
       )}
-    </View>
+    </>
   );
 }
 
 function Header({ c }: { c: CvPdfContent }) {
   return (
-    <View>
-      <ScriptText bold style={{ fontSize: 24, color: c.accent }}>
+    <>
+      <ScriptText bold style={{ fontSize: 24, color: c.accent, marginBottom: 6 }}>
         {c.name}
       </ScriptText>
-      <Gap size={6} />
       {/* Keeps its line when there is no contact detail at all. */}
       <ScriptText style={{ fontSize: 10, minHeight: 11 }}>{contactItems(c.email, c.phone, c.address).join('  |  ')}</ScriptText>
-    </View>
+    </>
   );
 }
 
 function ContactBox({ c }: { c: CvPdfContent }) {
   return (
     <View style={box}>
-      <ScriptText bold style={{ fontSize: 10, color: c.accent }}>
+      <ScriptText bold style={{ fontSize: 10, color: c.accent, marginBottom: 4 }}>
         CONTACT
       </ScriptText>
-      <Gap size={4} />
       {contactItems(c.email, c.phone, c.address).map((item, i) => (
         <ScriptText key={i} style={{ fontSize: 9 }}>
           {item}
@@ -121,19 +125,15 @@ function ContactBox({ c }: { c: CvPdfContent }) {
 }
 
 function SingleColumn({ c }: { c: CvPdfContent }) {
+  // The header, 16, the objective when there is one, then 12 before each further section.
   return (
     <>
       <Header c={c} />
-      <Gap size={16} />
-      {c.objective ? <TextSection title="Career Objective" body={c.objective} accent={c.accent} /> : null}
-      <Gap size={12} />
-      <TextSection title="Education" body={c.education} accent={c.accent} />
-      <Gap size={12} />
-      <TextSection title="Skills" body={c.skills} accent={c.accent} />
-      <Gap size={12} />
-      <WorkSection jobs={c.jobs} accent={c.accent} />
-      <Gap size={12} />
-      <TextSection title="Languages" body={c.languages} accent={c.accent} />
+      {c.objective ? <TextSection title="Career Objective" body={c.objective} accent={c.accent} space={16} /> : null}
+      <TextSection title="Education" body={c.education} accent={c.accent} space={c.objective ? 12 : 28} />
+      <TextSection title="Skills" body={c.skills} accent={c.accent} space={12} />
+      <WorkSection jobs={c.jobs} accent={c.accent} space={12} />
+      <TextSection title="Languages" body={c.languages} accent={c.accent} space={12} />
     </>
   );
 }
@@ -142,24 +142,15 @@ function TwoColumn({ c }: { c: CvPdfContent }) {
   return (
     <>
       <Header c={c} />
-      <Gap size={16} />
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 }}>
         <View style={{ flexGrow: 40, flexShrink: 1, flexBasis: 0 }}>
           <TextSection title="Education" body={c.education} accent={c.accent} />
-          <Gap size={12} />
-          <TextSection title="Skills" body={c.skills} accent={c.accent} />
-          <Gap size={12} />
-          <TextSection title="Languages" body={c.languages} accent={c.accent} />
+          <TextSection title="Skills" body={c.skills} accent={c.accent} space={12} />
+          <TextSection title="Languages" body={c.languages} accent={c.accent} space={12} />
         </View>
-        <View style={{ width: 16 }} />
-        <View style={{ flexGrow: 60, flexShrink: 1, flexBasis: 0 }}>
-          {c.objective ? (
-            <>
-              <TextSection title="Executive Summary" body={c.objective} accent={c.accent} />
-              <Gap size={12} />
-            </>
-          ) : null}
-          <WorkSection jobs={c.jobs} accent={c.accent} />
+        <View style={{ flexGrow: 60, flexShrink: 1, flexBasis: 0, marginLeft: 16 }}>
+          {c.objective ? <TextSection title="Executive Summary" body={c.objective} accent={c.accent} /> : null}
+          <WorkSection jobs={c.jobs} accent={c.accent} space={c.objective ? 12 : 0} />
         </View>
       </View>
     </>
@@ -171,25 +162,17 @@ function SidebarLeft({ c }: { c: CvPdfContent }) {
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View style={{ width: 160, paddingRight: 16 }}>
         <ContactBox c={c} />
-        <Gap size={14} />
-        <TextSection title="Skills" body={c.skills} accent={c.accent} />
-        <Gap size={14} />
-        <TextSection title="Languages" body={c.languages} accent={c.accent} />
+        <TextSection title="Skills" body={c.skills} accent={c.accent} space={14} />
+        <TextSection title="Languages" body={c.languages} accent={c.accent} space={14} />
       </View>
       <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0 }}>
         <ScriptText bold style={{ fontSize: 22, color: c.accent }}>
           {c.name}
         </ScriptText>
         <View style={{ height: 2, marginVertical: 8, backgroundColor: c.accent }} />
-        {c.objective ? (
-          <>
-            <TextSection title="Career Objective" body={c.objective} accent={c.accent} />
-            <Gap size={12} />
-          </>
-        ) : null}
-        <TextSection title="Education" body={c.education} accent={c.accent} />
-        <Gap size={12} />
-        <WorkSection jobs={c.jobs} accent={c.accent} />
+        {c.objective ? <TextSection title="Career Objective" body={c.objective} accent={c.accent} /> : null}
+        <TextSection title="Education" body={c.education} accent={c.accent} space={c.objective ? 12 : 0} />
+        <WorkSection jobs={c.jobs} accent={c.accent} space={12} />
       </View>
     </View>
   );
