@@ -93,11 +93,15 @@ describe('verifyOtp', () => {
     });
   });
 
-  it('keeps an earlier user record when the answer has none', async () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['no user', {}],
+    ['a user that is not an object', { user: 'Rahim' }],
+  ])('keeps an earlier user record when the answer has %s', async (_name, extra) => {
     fake.secureStore.values.set('user', '{"phone":"01900000000"}');
-    const t = backend(() => jsonResponse({ success: true, data: tokens }));
+    const t = backend(() => jsonResponse({ success: true, data: { ...tokens, ...extra } }));
     expect((await TollaneService.verifyOtp('1', 'R', '01712345678')).success).toBe(true);
     expect(fake.secureStore.values.get('user')).toBe('{"phone":"01900000000"}');
+    expect(fake.secureStore.values.get('auth_access_token')).toBe('acc');
     expect(JSON.parse(t.requests[1].body!).msisdn).toBe('01900000000');
   });
 

@@ -4,7 +4,7 @@ import { getTransport } from '../../../core/network/transport';
 import { TokenManager } from '../../../core/storage/TokenManager';
 import { UserStorage } from '../../../core/storage/UserStorage';
 import { debugLog } from '../../../core/utils/env';
-import { asObject, decodeJson, readObject, readText, type JsonObject } from '../../../core/utils/json';
+import { asObject, decodeJson, isJsonObject, readObject, readText, type JsonObject } from '../../../core/utils/json';
 
 export interface TollaneOtpResult {
   readonly success: boolean;
@@ -118,7 +118,8 @@ export class TollaneService {
         const accessToken = readText(data, 'accessToken');
         const refreshToken = readText(data, 'refreshToken');
         if (accessToken && refreshToken) {
-          const user = readObject(data, 'user');
+          // A "user" that is not an object is no record: the sign-in goes on without one.
+          const user = isJsonObject(data.user) ? data.user : null;
           if (user) previousUser = await UserStorage.getUser().catch(() => null);
           tokensStored = true;
           await TokenManager.saveAuthTokens(accessToken, refreshToken);
