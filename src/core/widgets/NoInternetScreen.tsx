@@ -48,7 +48,7 @@ export function NoInternetScreen({ onRetry }: { onRetry: () => void }) {
             whiteSpace: 'pre-line',
           }}
         >
-          {'Please check your connection.\nWe will automatically reload when you\u2019re back online.'}
+          {"Please check your connection.\nWe will automatically reload when you're back online."}
         </Typography>
         <Button
           variant="contained"
