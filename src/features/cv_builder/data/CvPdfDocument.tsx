@@ -10,11 +10,18 @@ type Style = Styles[string];
 const TEXT = '#1A1A1A';
 const BOX_FILL = '#F8F9FA';
 const BOX_BORDER = '#E1E3E4';
+// A4 less the 36 pt margins on both sides. Columns get fixed widths worked out from it (the same
+// as the flex shares), which spares the layout engine from measuring every text several times.
+const CONTENT_WIDTH = 595.28 - 2 * 36;
+const COLUMN_GAP = 16;
+const LEFT_COLUMN = ((CONTENT_WIDTH - COLUMN_GAP) * 40) / 100;
+const RIGHT_COLUMN = ((CONTENT_WIDTH - COLUMN_GAP) * 60) / 100;
+const SIDEBAR = 160;
+
 // The standard fonts' own line height is 1.1 em; bodies add 2 pt between lines.
 const bodyLineHeight = (size: number) => `${size * 1.1 + 2}pt`;
 
 const box: Style = {
-  width: '100%',
   padding: 10,
   backgroundColor: BOX_FILL,
   borderWidth: 1,
@@ -143,12 +150,12 @@ function TwoColumn({ c }: { c: CvPdfContent }) {
     <>
       <Header c={c} />
       <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 }}>
-        <View style={{ flexGrow: 40, flexShrink: 1, flexBasis: 0 }}>
+        <View style={{ width: LEFT_COLUMN }}>
           <TextSection title="Education" body={c.education} accent={c.accent} />
           <TextSection title="Skills" body={c.skills} accent={c.accent} space={12} />
           <TextSection title="Languages" body={c.languages} accent={c.accent} space={12} />
         </View>
-        <View style={{ flexGrow: 60, flexShrink: 1, flexBasis: 0, marginLeft: 16 }}>
+        <View style={{ width: RIGHT_COLUMN, marginLeft: COLUMN_GAP }}>
           {c.objective ? <TextSection title="Executive Summary" body={c.objective} accent={c.accent} /> : null}
           <WorkSection jobs={c.jobs} accent={c.accent} space={c.objective ? 12 : 0} />
         </View>
@@ -160,12 +167,12 @@ function TwoColumn({ c }: { c: CvPdfContent }) {
 function SidebarLeft({ c }: { c: CvPdfContent }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-      <View style={{ width: 160, paddingRight: 16 }}>
+      <View style={{ width: SIDEBAR, paddingRight: 16 }}>
         <ContactBox c={c} />
         <TextSection title="Skills" body={c.skills} accent={c.accent} space={14} />
         <TextSection title="Languages" body={c.languages} accent={c.accent} space={14} />
       </View>
-      <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0 }}>
+      <View style={{ width: CONTENT_WIDTH - SIDEBAR }}>
         <ScriptText bold style={{ fontSize: 22, color: c.accent }}>
           {c.name}
         </ScriptText>
