@@ -1,13 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetPlatformForTests, setPlatformForTests } from '../platform';
+import { createFakePlatform } from '../platform/fake';
 import { AnimatedInternetBanner } from './AnimatedInternetBanner';
 import { NoInternetScreen } from './NoInternetScreen';
 import { NoInternetWidget } from './NoInternetWidget';
 
 describe('offline views', () => {
-  it('the page shows its exact texts and retries from "Try Again"', () => {
+  afterEach(() => resetPlatformForTests());
+
+  it('the page sets the status bar, shows its exact texts and retries from "Try Again"', () => {
+    const fake = createFakePlatform();
+    setPlatformForTests(fake);
     const onRetry = vi.fn();
     render(<NoInternetScreen onRetry={onRetry} />);
+    expect(fake.calls).toContain('status-bar');
     expect(screen.getByRole('heading').textContent).toBe('No Internet Connection');
     expect(
       screen.getByText((_, el) => el?.tagName === 'P' && el.textContent?.startsWith('Please') === true)
