@@ -5,6 +5,7 @@ import { test, expect } from './support';
 
 type Hooks = {
   openPdfPreview?: (cvId: string) => void;
+  openGeneratedPdfPreview?: (cv: unknown, layout?: string, color?: string) => Promise<string>;
   routeNames?: () => string[];
   secureStore?: { write(key: string, value: string): Promise<void> };
 };
@@ -89,4 +90,32 @@ test('a CV still rendering after six polls shows the error view, and Retry loads
   await expect(page.getByTestId('pdf-page').locator('canvas')).toBeVisible({ timeout: 15_000 });
   expect((await standIn.counts())[`GET /cvs/${cvId}/view`]).toBe(7);
   await page.screenshot({ path: '/tmp/pdfeng/preview.png' });
+});
+
+test('a CV laid out in the browser, in Bengali script, shows at once and saves as it was drawn', async ({ page, standIn }) => {
+  await appSignedInAs(page);
+  const cv = {
+    personalInfo: { name: 'সুমন দাস', email: 'sumon@example.com', phone, address: 'ঢাকা ১২০৫', summary: 'Building reliable software.' },
+    education: [{ institution: 'ঢাকা মাদ্রাসা', degree: 'HSC', passingYear: '2014' }],
+    skills: [{ category: 'Core', skills: ['TypeScript'] }],
+  };
+  const outcome = await page.evaluate(
+    (c) => (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.openGeneratedPdfPreview(c, 'sidebar_left', '#0F766E'),
+    cv,
+  );
+  expect(outcome).toBe('opened');
+  await expect(page.getByTestId('pdf-page').locator('canvas')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(Object.keys(await standIn.counts()).filter((k) => k.includes('/view'))).toEqual([]);
+
+  const saved = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download PDF' }).click();
+  const bytes = new Uint8Array(await readFile(await (await saved).path()));
+  const raw = new TextDecoder('latin1').decode(bytes);
+  expect(raw).toMatch(/\/BaseFont \/[A-Z]{6}\+NotoSerifBengali/);
+  const text = (await readPdfText(bytes)).pages.join('\n');
+  for (const part of ['CONTACT', 'sumon@example.com', 'ঢাকা ১২০৫', 'সুমন দাস', 'Career Objective', 'ঢাকা মাদ্রাসা', 'No work experience added.']) {
+    expect(text).toContain(part);
+  }
+  await expect(page.getByText(/^Saved to: /)).toBeVisible();
 });

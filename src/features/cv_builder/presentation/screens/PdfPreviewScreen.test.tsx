@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ScaffoldMessenger } from '../../../../core/messenger';
-import { NavigatorHost, type NavigatorApi } from '../../../../core/navigation';
+import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
 import { AuthService, type RawResponse } from '../../../../core/network/AuthService';
 import { resetPlatformForTests, setPlatformForTests } from '../../../../core/platform';
 import { createFakePlatform, type FakePlatform } from '../../../../core/platform/fake';
@@ -50,10 +50,12 @@ function answer(...responses: Array<RawResponse | Error>) {
 const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
-async function open(props: PdfPreviewScreenProps) {
+async function open(props: PdfPreviewScreenProps, below: string[] = []) {
   const key: { current: NavigatorApi | null } = { current: null };
-  render(<NavigatorHost routes={{ '/dashboard': () => <div>Home page</div> }} initialRoute="/dashboard" navigatorKey={key} transitionMs={() => 0} />);
+  const routes = { '/dashboard': () => <div>Home page</div>, '/wizard': () => <div>Wizard</div> };
+  render(<NavigatorHost routes={routes} initialRoute="/dashboard" navigatorKey={key} transitionMs={() => 0} />);
   act(() => {
+    for (const name of below) void key.current!.pushNamed(name);
     void key.current!.push({ settings: { name: 'PdfPreviewScreen' }, build: () => <PdfPreviewScreen {...props} /> });
   });
   await flush();
@@ -175,6 +177,14 @@ describe('local mode and saving', () => {
     ScaffoldMessenger.current!.spec.action!.onPress();
     await flush();
     expect(ScaffoldMessenger.current!.spec).toMatchObject({ message: 'Cannot open file', durationMs: 4000 });
+  });
+
+  it('goes back to the home screen in one step, closing the pages between', async () => {
+    const key = await open({ pdfBytes: pdf }, ['/wizard', '/wizard']);
+    fireEvent.click(screen.getByRole('button', { name: 'Dashboard' }));
+    await flush();
+    expect(routeNames(key.current)).toEqual(['/dashboard']);
+    expect(screen.getByText('Home page')).toBeVisible();
   });
 
   it('reports a failed save in red', async () => {
