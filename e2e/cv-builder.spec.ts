@@ -45,10 +45,15 @@ async function headerBack(page: Page, step: number) {
   await expect(progress(page)).toHaveAttribute('aria-valuenow', String(step));
 }
 
-test('a new user fills the seven steps, is told what is missing, saves the CV, and finds it in the list', async ({ page, standIn }) => {
+test('a new user fills the seven steps, is told what is missing, saves the CV, and finds it in the list', async ({
+  page,
+  standIn,
+}) => {
   await signIn(page, standIn);
   // The wizard as the template gallery opens it, with the chosen template already set.
-  await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/cv_builder', { templateId: 'executive_classic' }));
+  await page.evaluate(() =>
+    window.__velmoraTest!.pushNamed('/__test/cv_builder', { templateId: 'executive_classic' }),
+  );
   await expect(page.getByRole('heading', { name: 'Curriculum Vitae' })).toBeVisible();
   await expect(page.getByText('Executive Classic', { exact: true })).toBeVisible();
   await expect(progress(page)).toHaveAttribute('aria-valuenow', '1');
@@ -122,8 +127,16 @@ test('a new user fills the seven steps, is told what is missing, saves the CV, a
   // The local preview holds the CV as typed.
   const saved = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Download', exact: true }).click();
-  const text = (await readPdfText(new Uint8Array(await readFile((await (await saved).path())!)))).pages.join('\n');
-  for (const part of ['Tahmina Akter', 'tahmina@example.com', 'Notre Dame College', 'Brightline Ltd.', 'Bengali']) {
+  const text = (await readPdfText(new Uint8Array(await readFile((await (await saved).path())!)))).pages.join(
+    '\n',
+  );
+  for (const part of [
+    'Tahmina Akter',
+    'tahmina@example.com',
+    'Notre Dame College',
+    'Brightline Ltd.',
+    'Bengali',
+  ]) {
     expect(text).toContain(part);
   }
 
@@ -167,7 +180,11 @@ test('a new user fills the seven steps, is told what is missing, saves the CV, a
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
 });
 
-test('going offline on a step shows the offline view and keeps the step and what was typed', async ({ page, context, standIn }) => {
+test('going offline on a step shows the offline view and keeps the step and what was typed', async ({
+  page,
+  context,
+  standIn,
+}) => {
   await signIn(page, standIn);
   await page.getByRole('button', { name: 'Build a CV' }).click();
   await expect(page.getByRole('heading', { name: 'Curriculum Vitae' })).toBeVisible();

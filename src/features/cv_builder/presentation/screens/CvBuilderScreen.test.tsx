@@ -25,14 +25,18 @@ vi.mock('../../data/CvPdfGenerator', () => ({
   },
 }));
 vi.mock('./PdfPreviewScreen', () => ({
-  PdfPreviewScreen: ({ pdfBytes }: { pdfBytes?: Uint8Array }) => <div>{`preview of ${pdfBytes?.length} bytes`}</div>,
+  PdfPreviewScreen: ({ pdfBytes }: { pdfBytes?: Uint8Array }) => (
+    <div>{`preview of ${pdfBytes?.length} bytes`}</div>
+  ),
 }));
 
 const validCv = new CvModel({
   templateId: 'modern_blue',
   careerObjective: 'To build things.',
   personalInfo: new PersonalInfo({ name: 'Nusrat', email: 'nusrat@example.com', phone: '01712345678' }),
-  education: [new Education({ degree: 'HSC', institution: 'Dhaka College', board: 'Dhaka', passingYear: '2014' })],
+  education: [
+    new Education({ degree: 'HSC', institution: 'Dhaka College', board: 'Dhaka', passingYear: '2014' }),
+  ],
   skills: [new SkillCategory({ category: 'Technical', skills: ['SQL'] })],
 });
 
@@ -60,7 +64,12 @@ async function openWizard(cv?: CvModel): Promise<CvBloc> {
   key = { current: null };
   render(
     <AppScopeProvider scope={scope}>
-      <NavigatorHost routes={{ '/home': () => <div>Home page</div> }} initialRoute="/home" navigatorKey={key} transitionMs={() => 0} />
+      <NavigatorHost
+        routes={{ '/home': () => <div>Home page</div> }}
+        initialRoute="/home"
+        navigatorKey={key}
+        transitionMs={() => 0}
+      />
     </AppScopeProvider>,
   );
   act(() => void key.current!.push(cvBuilderRoute({ bloc })));
@@ -133,7 +142,10 @@ describe('outcomes of Save & Build', () => {
     act(() => bloc.add(new GenerateCV()));
     await flush();
     expect(show).toHaveBeenLastCalledWith(
-      expect.objectContaining({ message: 'Failed to generate PDF preview. Please try again.', floating: true }),
+      expect.objectContaining({
+        message: 'Failed to generate PDF preview. Please try again.',
+        floating: true,
+      }),
     );
     expect(previews()).toBe(0);
 
@@ -153,7 +165,8 @@ describe('outcomes of Save & Build', () => {
 });
 
 describe('paging and the offline view', () => {
-  const progressShare = () => Number(screen.getByRole('progressbar', { name: 'Step progress' }).getAttribute('aria-valuenow')) / 7;
+  const progressShare = () =>
+    Number(screen.getByRole('progressbar', { name: 'Step progress' }).getAttribute('aria-valuenow')) / 7;
 
   it('moves on without checks, steps back with the header arrow, and closes from the first step', async () => {
     await openWizard();
@@ -185,7 +198,10 @@ describe('paging and the offline view', () => {
     act(() => connectivity.add(new ConnectivityStatusChanged(true)));
     await flush();
     expect(screen.queryByText('No Internet Connection')).toBeNull();
-    expect(screen.getByRole('textbox', { name: /Objective Statement/ })).toHaveProperty('value', 'Half a thought');
+    expect(screen.getByRole('textbox', { name: /Objective Statement/ })).toHaveProperty(
+      'value',
+      'Half a thought',
+    );
     expect(bloc.state.cv.careerObjective).toBe('Half a thought');
   });
 });

@@ -10,6 +10,7 @@ import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
 import { useNavigator, type PageRoute } from '../../../../core/navigation';
+import { platform } from '../../../../core/platform';
 import { debugLog } from '../../../../core/utils/env';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { NoInternetScreen } from '../../../../core/widgets/NoInternetScreen';
@@ -86,7 +87,15 @@ function StepProgressBar({ currentStep, totalSteps }: { currentStep: number; tot
       aria-valuenow={currentStep + 1}
       sx={{ flex: 'none', height: 4, width: '100%', bgcolor: '#E1E3E4' }}
     >
-      <Box data-testid="step-progress-fill" sx={{ height: '100%', width: `${share * 100}%`, bgcolor: AppColors.primary, transition: `width ${SLIDE_MS}ms ease-in-out` }} />
+      <Box
+        data-testid="step-progress-fill"
+        sx={{
+          height: '100%',
+          width: `${share * 100}%`,
+          bgcolor: AppColors.primary,
+          transition: `width ${SLIDE_MS}ms ease-in-out`,
+        }}
+      />
     </Box>
   );
 }
@@ -112,7 +121,11 @@ function PreviewPill({ onPress, busy }: { onPress: () => void; busy: boolean }) 
         '&::after': { content: '""', position: 'absolute', inset: '-8px 0' },
       }}
     >
-      {busy ? <CircularProgress size={16} sx={{ color: '#FFFFFF' }} /> : <VisibilityOutlined sx={{ fontSize: 18 }} />}
+      {busy ? (
+        <CircularProgress size={16} sx={{ color: '#FFFFFF' }} />
+      ) : (
+        <VisibilityOutlined sx={{ fontSize: 18 }} />
+      )}
       <span>Preview</span>
     </ButtonBase>
   );
@@ -156,6 +169,10 @@ export function CvBuilderScreen() {
   }, []);
   const nextStep = useCallback(() => move(1), [move]);
   const prevStep = useCallback(() => move(-1), [move]);
+
+  useEffect(() => {
+    void platform.statusBar.setStyle({ transparent: true, darkIcons: true }).catch(() => {});
+  }, []);
 
   const leavingStep = paging.leaving?.step;
   useEffect(() => {

@@ -8,7 +8,9 @@ import { CvListItem } from '../../domain/CvModel';
 import { CvListScreen } from './CvListScreen';
 
 vi.mock('./PdfPreviewScreen', () => ({
-  PdfPreviewScreen: ({ cvId, token }: { cvId?: string; token?: string }) => <div>{`preview of ${cvId} with token "${token}"`}</div>,
+  PdfPreviewScreen: ({ cvId, token }: { cvId?: string; token?: string }) => (
+    <div>{`preview of ${cvId} with token "${token}"`}</div>
+  ),
 }));
 
 afterEach(() => {
@@ -28,7 +30,10 @@ function fakeRepository(overrides: Partial<CvRepository> = {}) {
     getAccessToken: vi.fn(async () => null),
     deleteCv: vi.fn(async () => {}),
     ...overrides,
-  } as unknown as CvRepository & { deleteCv: ReturnType<typeof vi.fn>; fetchCvList: ReturnType<typeof vi.fn> };
+  } as unknown as CvRepository & {
+    deleteCv: ReturnType<typeof vi.fn>;
+    fetchCvList: ReturnType<typeof vi.fn>;
+  };
 }
 
 async function openList(repository: CvRepository) {
@@ -37,7 +42,12 @@ async function openList(repository: CvRepository) {
   const key: { current: NavigatorApi | null } = { current: null };
   render(
     <AppScopeProvider scope={scope}>
-      <NavigatorHost routes={{ '/home': () => <div>Home page</div>, '/cv_list': () => <CvListScreen /> }} initialRoute="/home" navigatorKey={key} transitionMs={() => 0} />
+      <NavigatorHost
+        routes={{ '/home': () => <div>Home page</div>, '/cv_list': () => <CvListScreen /> }}
+        initialRoute="/home"
+        navigatorKey={key}
+        transitionMs={() => 0}
+      />
     </AppScopeProvider>,
   );
   await act(async () => void key.current!.pushNamed('/cv_list'));
@@ -48,7 +58,11 @@ describe('CvListScreen', () => {
   it('numbers the cards from the top down, with the default template name and readable dates', async () => {
     await openList(fakeRepository());
     const cards = screen.getAllByRole('listitem');
-    expect(cards.map((card) => within(card).getByRole('heading').textContent)).toEqual(['CV #3', 'CV #2', 'CV #1']);
+    expect(cards.map((card) => within(card).getByRole('heading').textContent)).toEqual([
+      'CV #3',
+      'CV #2',
+      'CV #1',
+    ]);
     expect(cards[0].textContent).toContain('5/3/2026');
     expect(cards[1].textContent).toContain('Classic Academic');
     expect(cards[1].textContent).toContain('No date');
@@ -96,9 +110,14 @@ describe('CvListScreen', () => {
 
   it('shows only "+ Build Another CV" without saved CVs, and a failure in the plain red with a way to retry', async () => {
     const show = vi.spyOn(ScaffoldMessenger, 'show');
-    const fetchCvList = vi.fn<() => Promise<CvListItem[]>>().mockRejectedValueOnce(new Error('SocketException: down')).mockResolvedValue([]);
+    const fetchCvList = vi
+      .fn<() => Promise<CvListItem[]>>()
+      .mockRejectedValueOnce(new Error('SocketException: down'))
+      .mockResolvedValue([]);
     const key = await openList(fakeRepository({ fetchCvList }));
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ message: 'No internet connection.', backgroundColor: '#F44336' }));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'No internet connection.', backgroundColor: '#F44336' }),
+    );
     expect(screen.queryByRole('button', { name: '+ Build Another CV' })).toBeNull();
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -12,6 +12,7 @@ import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
 import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
+import { platform } from '../../../../core/platform';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { CvRepository } from '../../data/CvRepository';
 import type { CvListItem } from '../../domain/CvModel';
@@ -49,17 +50,27 @@ function confirmDelete(navigator: NavigatorApi): Promise<boolean | undefined> {
     () => (
       <DialogSurface>
         <Box>
-          <Box component="h2" id="delete-cv-title" sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 22, fontWeight: 700, color: '#191C1D' }}>
+          <Box
+            component="h2"
+            id="delete-cv-title"
+            sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 22, fontWeight: 700, color: '#191C1D' }}
+          >
             Delete CV
           </Box>
-          <Box component="p" sx={{ mt: '16px', mb: '24px', fontFamily: AppFonts.inter, fontSize: 14, color: '#3E4A3C' }}>
+          <Box
+            component="p"
+            sx={{ mt: '16px', mb: '24px', fontFamily: AppFonts.inter, fontSize: 14, color: '#3E4A3C' }}
+          >
             Are you sure you want to delete this CV?
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
             <Button onClick={() => navigator.pop(false)} sx={{ textTransform: 'none', fontWeight: 600 }}>
               Cancel
             </Button>
-            <Button onClick={() => navigator.pop(true)} sx={{ textTransform: 'none', fontWeight: 600, color: AppColors.error }}>
+            <Button
+              onClick={() => navigator.pop(true)}
+              sx={{ textTransform: 'none', fontWeight: 600, color: AppColors.error }}
+            >
               Delete
             </Button>
           </Box>
@@ -101,7 +112,10 @@ function CvCard({
     >
       <Box aria-hidden sx={{ alignSelf: 'stretch', width: 4, flex: 'none', bgcolor: cyan }} />
       <Box sx={{ flex: 1, minWidth: 0, py: '14px' }}>
-        <Box component="h2" sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 17, fontWeight: 800, color: '#191C1D' }}>
+        <Box
+          component="h2"
+          sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 17, fontWeight: 800, color: '#191C1D' }}
+        >
           {title}
         </Box>
         <Box
@@ -122,15 +136,33 @@ function CvCard({
         >
           {item.templateName || 'Classic Academic'}
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '6px', color: '#6B7280', fontFamily: AppFonts.inter, fontSize: 12 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
+            mt: '6px',
+            color: '#6B7280',
+            fontFamily: AppFonts.inter,
+            fontSize: 12,
+          }}
+        >
           <AccessTimeRounded aria-hidden sx={{ fontSize: 14 }} />
           <span>{formatCvDate(item.createdAt)}</span>
         </Box>
       </Box>
-      <IconButton aria-label={`Open ${title}`} onClick={onOpen} sx={{ width: 48, height: 48, borderRadius: '12px', color: AppColors.primary }}>
+      <IconButton
+        aria-label={`Open ${title}`}
+        onClick={onOpen}
+        sx={{ width: 48, height: 48, borderRadius: '12px', color: AppColors.primary }}
+      >
         <FileDownloadOutlined />
       </IconButton>
-      <IconButton aria-label={`Delete ${title}`} onClick={onDelete} sx={{ width: 48, height: 48, borderRadius: '12px', color: AppColors.error }}>
+      <IconButton
+        aria-label={`Delete ${title}`}
+        onClick={onDelete}
+        sx={{ width: 48, height: 48, borderRadius: '12px', color: AppColors.error }}
+      >
         <DeleteOutlineRounded />
       </IconButton>
     </Box>
@@ -145,8 +177,13 @@ function CvListView() {
   const loading = state instanceof CvLoading;
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof CvError) ScaffoldMessenger.show({ message: next.message, backgroundColor: listErrorRed });
+    if (next instanceof CvError)
+      ScaffoldMessenger.show({ message: next.message, backgroundColor: listErrorRed });
   });
+
+  useEffect(() => {
+    void platform.statusBar.setStyle({ transparent: true, darkIcons: true }).catch(() => {});
+  }, []);
 
   const refresh = () => bloc.add(new FetchCVs());
 
@@ -207,8 +244,22 @@ function CvListView() {
   } else if (state instanceof CvError) {
     // The message is in the snack bar; the body offers the way back to the list.
     body = (
-      <Box role="alert" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', p: '24px', textAlign: 'center' }}>
-        <Box sx={{ fontFamily: AppFonts.inter, fontSize: 14, color: '#3E4A3C' }}>Your CVs could not be loaded.</Box>
+      <Box
+        role="alert"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '12px',
+          p: '24px',
+          textAlign: 'center',
+        }}
+      >
+        <Box sx={{ fontFamily: AppFonts.inter, fontSize: 14, color: '#3E4A3C' }}>
+          Your CVs could not be loaded.
+        </Box>
         <Button variant="outlined" onClick={refresh} sx={{ textTransform: 'none', fontWeight: 600 }}>
           Try Again
         </Button>
@@ -227,7 +278,17 @@ function CvListView() {
         showBack
         noTopPadding={false}
         trailing={
-          <IconButton aria-label="Refresh list" disabled={loading} onClick={refresh} sx={{ width: 48, height: 48, color: '#FFFFFF', '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.5)' } }}>
+          <IconButton
+            aria-label="Refresh list"
+            disabled={loading}
+            onClick={refresh}
+            sx={{
+              width: 48,
+              height: 48,
+              color: '#FFFFFF',
+              '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.5)' },
+            }}
+          >
             <RefreshRounded />
           </IconButton>
         }
@@ -274,8 +335,17 @@ function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; childre
       sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       {pull > 0 && (
-        <Box aria-hidden sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <RefreshRounded sx={{ color: AppColors.primary, transform: `rotate(${(pull / PULL_THRESHOLD) * 270}deg)`, opacity: Math.min(1, pull / PULL_THRESHOLD) }} />
+        <Box
+          aria-hidden
+          sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <RefreshRounded
+            sx={{
+              color: AppColors.primary,
+              transform: `rotate(${(pull / PULL_THRESHOLD) * 270}deg)`,
+              opacity: Math.min(1, pull / PULL_THRESHOLD),
+            }}
+          />
         </Box>
       )}
       <Box sx={{ px: '16px', py: '24px' }}>{children}</Box>

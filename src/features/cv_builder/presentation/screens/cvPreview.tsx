@@ -34,7 +34,11 @@ export function usePageAlive(): () => boolean {
  * it in the preview page until that is closed. Stops quietly when `isAlive` turns false before the
  * push; a failure of the layout or of the push rejects.
  */
-export async function previewCvLocally(cv: CvModel, navigator: NavigatorApi, isAlive: () => boolean): Promise<void> {
+export async function previewCvLocally(
+  cv: CvModel,
+  navigator: NavigatorApi,
+  isAlive: () => boolean,
+): Promise<void> {
   const bytes = await new CvPdfGenerator().generatePdf(cv, 'single_column', DEFAULT_ACCENT);
   if (!isAlive()) return;
   await navigator.push(localPdfPreviewRoute(bytes));
@@ -44,7 +48,10 @@ export async function previewCvLocally(cv: CvModel, navigator: NavigatorApi, isA
 export function useLocalCvPreview(): { preview: (cv: CvModel) => Promise<void>; isAlive: () => boolean } {
   const navigator = useNavigator();
   const isAlive = usePageAlive();
-  const preview = useCallback((cv: CvModel) => previewCvLocally(cv, navigator, isAlive), [navigator, isAlive]);
+  const preview = useCallback(
+    (cv: CvModel) => previewCvLocally(cv, navigator, isAlive),
+    [navigator, isAlive],
+  );
   return { preview, isAlive };
 }
 

@@ -47,7 +47,10 @@ function renderReview(cv: CvModel, repository: Partial<CvRepository> = {}) {
   return { bloc, key };
 }
 
-const rowsOf = (region: HTMLElement) => within(region).getAllByTestId('review-row').map((row) => row.textContent);
+const rowsOf = (region: HTMLElement) =>
+  within(region)
+    .getAllByTestId('review-row')
+    .map((row) => row.textContent);
 
 describe('StepReviewSubmit', () => {
   it('shows a dash for an empty address and objective, and a line for each empty list', () => {
@@ -55,7 +58,12 @@ describe('StepReviewSubmit', () => {
     const rows = screen.getAllByTestId('review-row').map((row) => row.textContent);
     expect(rows.slice(0, 4)).toEqual(['NameRina', 'Email', 'Phone', 'Address\u2014']);
     expect(rows).toContain('\u2014');
-    for (const empty of ['No education entries added', 'No skills added', 'No work experience added', 'No languages added']) {
+    for (const empty of [
+      'No education entries added',
+      'No skills added',
+      'No work experience added',
+      'No languages added',
+    ]) {
       expect(screen.getByText(empty)).toBeTruthy();
     }
     expect(screen.getByRole('button', { name: 'Live Preview' })).toHaveProperty('disabled', false);
@@ -78,7 +86,10 @@ describe('StepReviewSubmit', () => {
       'InstitutionNotre Dame',
       'Passing Year2019',
     ]);
-    expect(rowsOf(screen.getByRole('region', { name: 'SSC (#2)' }))).toEqual(['Level / DegreeSSC', 'Institution']);
+    expect(rowsOf(screen.getByRole('region', { name: 'SSC (#2)' }))).toEqual([
+      'Level / DegreeSSC',
+      'Institution',
+    ]);
     expect(screen.getByRole('region', { name: 'Education #3' })).toBeTruthy();
     expect(rowsOf(screen.getByRole('region', { name: 'Experience #1' }))).toHaveLength(4);
   });
@@ -110,6 +121,11 @@ describe('StepReviewSubmit', () => {
     generatePdf.mockRejectedValue(new Error('bad colour'));
     renderReview(new CvModel());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Live Preview' })));
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ message: 'Failed to generate preview: bad colour', backgroundColor: '#BA1A1A' }));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Failed to generate preview: bad colour',
+        backgroundColor: '#BA1A1A',
+      }),
+    );
   });
 });

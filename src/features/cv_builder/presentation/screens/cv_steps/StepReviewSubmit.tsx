@@ -59,11 +59,23 @@ function DetailRow({ label, value }: { label: string; value: string }) {
       }}
     >
       {label !== '' && (
-        <Box component="span" sx={{ flex: 'none', width: 140, fontWeight: 600, color: cvFormColors.subtitle }}>
+        <Box
+          component="span"
+          sx={{ flex: 'none', width: 140, fontWeight: 600, color: cvFormColors.subtitle }}
+        >
           {label}
         </Box>
       )}
-      <Box component="span" sx={{ flex: 1, minWidth: 0, color: cvFormColors.text, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+      <Box
+        component="span"
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          color: cvFormColors.text,
+          whiteSpace: 'pre-line',
+          overflowWrap: 'anywhere',
+        }}
+      >
         {value}
       </Box>
     </Box>
@@ -77,8 +89,15 @@ interface Row {
 
 function DetailCard({ title, rows }: { title: string; rows: Row[] }) {
   return (
-    <Box component="section" aria-label={title} sx={{ bgcolor: '#F1F3F5', borderRadius: '14px', p: '12px', mb: '10px' }}>
-      <Box component="h4" sx={{ m: 0, mb: '8px', color: primary, fontFamily: manropeFont, fontSize: 15, fontWeight: 700 }}>
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{ bgcolor: '#F1F3F5', borderRadius: '14px', p: '12px', mb: '10px' }}
+    >
+      <Box
+        component="h4"
+        sx={{ m: 0, mb: '8px', color: primary, fontFamily: manropeFont, fontSize: 15, fontWeight: 700 }}
+      >
         {title}
       </Box>
       {rows.map((row) => (
@@ -210,7 +229,10 @@ export function StepReviewSubmit() {
       await preview(bloc.state.cv);
     } catch (error) {
       if (isAlive()) {
-        ScaffoldMessenger.show({ message: `Failed to generate preview: ${errorText(error)}`, backgroundColor: AppColors.error });
+        ScaffoldMessenger.show({
+          message: `Failed to generate preview: ${errorText(error)}`,
+          backgroundColor: AppColors.error,
+        });
       }
     } finally {
       if (isAlive()) setLayingOut(false);
@@ -219,10 +241,16 @@ export function StepReviewSubmit() {
 
   return (
     <StepPage label="Review & Submit">
-      <Box component="h2" sx={{ m: 0, fontFamily: manropeFont, fontSize: 26, fontWeight: 800, color: cvFormColors.text }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, fontFamily: manropeFont, fontSize: 26, fontWeight: 800, color: cvFormColors.text }}
+      >
         Review &amp; Submit
       </Box>
-      <Box component="p" sx={{ m: 0, mt: '8px', fontFamily: interFont, fontSize: 14, color: cvFormColors.subtitle }}>
+      <Box
+        component="p"
+        sx={{ m: 0, mt: '8px', fontFamily: interFont, fontSize: 14, color: cvFormColors.subtitle }}
+      >
         Review your details before generating your CV.
       </Box>
 
@@ -231,7 +259,9 @@ export function StepReviewSubmit() {
       <Box sx={{ display: 'flex', gap: '12px', mt: '28px' }}>
         <Button
           variant="outlined"
-          startIcon={layingOut ? <CircularProgress size={18} sx={{ color: primary }} /> : <VisibilityOutlined />}
+          startIcon={
+            layingOut ? <CircularProgress size={18} sx={{ color: primary }} /> : <VisibilityOutlined />
+          }
           disabled={layingOut}
           onClick={() => void livePreview()}
           sx={{ ...buttonSx, color: primary, borderColor: primary, borderWidth: 1.5 }}
@@ -241,7 +271,9 @@ export function StepReviewSubmit() {
         <Button
           variant="contained"
           disableElevation
-          startIcon={building ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <CloudUploadOutlined />}
+          startIcon={
+            building ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <CloudUploadOutlined />
+          }
           disabled={building}
           onClick={() => bloc.add(new GenerateCV())}
           sx={{
