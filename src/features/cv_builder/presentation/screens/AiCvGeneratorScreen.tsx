@@ -167,6 +167,7 @@ export function AiCvGeneratorScreen() {
 
           <TextField
             label="Job Title / Position"
+            slotProps={{ inputLabel: { shrink: true } }}
             placeholder="e.g. Software Engineer, Accountant, Marketing Manager"
             value={jobTitle}
             onChange={(e) => setJobTitle(e.target.value)}
@@ -176,6 +177,7 @@ export function AiCvGeneratorScreen() {
           />
           <TextField
             label="Industry"
+            slotProps={{ inputLabel: { shrink: true } }}
             placeholder="e.g. Technology, Finance, Healthcare"
             value={industry}
             onChange={(e) => setIndustry(e.target.value)}
@@ -236,6 +238,7 @@ export function AiCvGeneratorScreen() {
 
           <TextField
             label="Key Skills"
+            slotProps={{ inputLabel: { shrink: true } }}
             placeholder="e.g. JavaScript, React, Node.js, Project Management"
             value={keySkills}
             onChange={(e) => setKeySkills(e.target.value)}
@@ -262,6 +265,7 @@ export function AiCvGeneratorScreen() {
 
           <TextField
             label="Additional Details (optional)"
+            slotProps={{ inputLabel: { shrink: true } }}
             placeholder="Any achievements, projects, or notable experiences..."
             value={additionalDetails}
             onChange={(e) => setAdditionalDetails(e.target.value)}
