@@ -1,15 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './support';
+import { openApp, test, expect } from './support';
 
 async function openSteps(page: Page) {
   await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await page.goto('/');
-  await page.waitForFunction(() => window.__velmoraTest !== undefined);
-  // Let the start-up route settle first: it replaces the whole stack when it ends.
-  await page.waitForFunction(() => {
-    const names = window.__velmoraTest!.routeNames();
-    return names.length > 0 && !names.includes('/splash');
-  });
+  await openApp(page);
   await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/cv_steps'));
   await expect(page.getByTestId('harness-step')).toHaveText('Step 1 of 6');
 }

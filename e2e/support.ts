@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Talks to the stand-in backend's test-control API. */
 export class StandIn {
@@ -45,3 +45,26 @@ export const test = base.extend<{ standIn: StandIn }>({
 });
 
 export { expect };
+
+/**
+ * Opens the app and waits until the start-up has made its last move. Without a stored sign-in the
+ * app goes splash → sign-in → a fresh splash (about 2.8 s) → sign-in; a page pushed before that
+ * ends is swept away by the last reset. Settled means: no splash on the stack, and the stack
+ * unchanged over half a second.
+ */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await page.waitForFunction(() => typeof window.__velmoraTest?.routeNames === 'function');
+  const names = () => page.evaluate(() => window.__velmoraTest!.routeNames().join(','));
+  await expect
+    .poll(
+      async () => {
+        const before = await names();
+        await page.waitForTimeout(500);
+        const after = await names();
+        return before === after && before !== '' && !before.includes('/splash') ? 'settled' : 'moving';
+      },
+      { timeout: 20_000, intervals: [0] },
+    )
+    .toBe('settled');
+}

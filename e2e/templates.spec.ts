@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support';
+import { openApp, test, expect } from './support';
 
 /** Opens the template grid's test page; records every image request the page makes. */
 async function openGrid(page: Page): Promise<string[]> {
@@ -16,11 +16,7 @@ async function openGrid(page: Page): Promise<string[]> {
 
 /** Lets the start-up sequence finish (it replaces the top page), then opens the test page over it. */
 async function pushHarness(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => {
-    const names = window.__velmoraTest?.routeNames() ?? [];
-    return names.length > 0 && !names.includes('/splash');
-  });
+  await openApp(page);
   await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/template_grid'));
 }
 
