@@ -59,6 +59,11 @@ const builtInEducation = {
   ],
 } as const;
 
+/** The built-in education levels, also the form's fallback when a catalogue has none. */
+export const builtInEducationLevels: readonly string[] = builtInEducation.levels;
+/** The built-in education boards, also the form's fallback when a catalogue has none. */
+export const builtInEducationBoards: readonly string[] = builtInEducation.boards;
+
 /** A fresh copy of the built-in education lists, each entry {"name": …}. */
 export function builtInEducationData(): JsonObject {
   return Object.fromEntries(

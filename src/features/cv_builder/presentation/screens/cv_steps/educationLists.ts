@@ -1,34 +1,9 @@
+import { builtInEducationBoards, builtInEducationLevels } from '../../../../../core/network/BackendService';
 import { isJsonObject, jsonKind, type JsonObject } from '../../../../../core/utils/json';
 
-/** Education levels offered when the catalogue has none. */
-export const fallbackEducationLevels: readonly string[] = [
-  'SSC',
-  'Dakhil',
-  'HSC',
-  'Alim',
-  'Diploma (Polytechnic)',
-  'Honors/Bachelor',
-  'Masters',
-  'PhD',
-  'O-Level',
-  'A-Level',
-];
-
-/** Education boards offered when the catalogue has none. */
-export const fallbackEducationBoards: readonly string[] = [
-  'Dhaka',
-  'Rajshahi',
-  'Comilla',
-  'Jessore',
-  'Chittagong',
-  'Sylhet',
-  'Barisal',
-  'Dinajpur',
-  'Mymensingh',
-  'Madrasah Education Board',
-  'Bangladesh Technical Education Board (BTEB)',
-  'Other / Autonomous',
-];
+/** Education levels and boards offered when the catalogue has none: the built-in lists. */
+export const fallbackEducationLevels: readonly string[] = builtInEducationLevels;
+export const fallbackEducationBoards: readonly string[] = builtInEducationBoards;
 
 export interface EducationLists {
   levels: readonly string[];
