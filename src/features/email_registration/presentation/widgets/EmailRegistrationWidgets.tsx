@@ -51,9 +51,17 @@ export function EmailRegTopBar({
     >
       {/* The place of a back button: this step has none. */}
       <div style={{ width: 56, flexShrink: 0 }} />
+      <div style={{ flex: 1 }} />
       <div
         style={{
-          flex: 1,
+          // Centred on the whole bar, whatever the widths at its ends.
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 64,
+          lineHeight: '64px',
+          pointerEvents: 'none',
           textAlign: 'center',
           fontFamily: AppFonts.manrope,
           fontSize: 18,
