@@ -11,7 +11,9 @@ function WebViewHarness({ url }: { url: string }) {
       <h1>Web view harness</h1>
       <button
         type="button"
-        onClick={() => void navigator.push({ settings: {}, build: () => <WebViewScreen url={url} title="Job Portal" /> })}
+        onClick={() =>
+          void navigator.push({ settings: {}, build: () => <WebViewScreen url={url} title="Job Portal" /> })
+        }
       >
         Open page
       </button>
