@@ -1,6 +1,7 @@
 /**
  * CV PDF benchmark (not a test): renders a full two-page CV in each layout under Node and prints,
- * per layout, the first render in a fresh process, the warm median and the PDF size, beside the same
+ * per layout, the first render in a fresh process, the warm median and the PDF size (each the median
+ * of three fresh processes), beside the same
  * figures for a plain document holding the same text with no layout logic.
  *
  *   npm run bench:pdf            all layouts and the baseline, each first render in its own process
@@ -13,11 +14,23 @@
  */
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { CvModel, Education, Language, PersonalInfo, SkillCategory, WorkExperience } from '../src/features/cv_builder/domain/CvModel';
-import { CvPdfGenerator, cvPdfContent, type CvPdfContent } from '../src/features/cv_builder/data/CvPdfGenerator';
+import {
+  CvModel,
+  Education,
+  Language,
+  PersonalInfo,
+  SkillCategory,
+  WorkExperience,
+} from '../src/features/cv_builder/domain/CvModel';
+import {
+  CvPdfGenerator,
+  cvPdfContent,
+  type CvPdfContent,
+} from '../src/features/cv_builder/data/CvPdfGenerator';
 
 const LAYOUTS = ['single_column', 'two_column', 'sidebar_left'] as const;
 const WARM_RUNS = 25;
+const ROUNDS = 3;
 
 interface Figures {
   firstMs: number;
@@ -37,25 +50,45 @@ function fullCv(): CvModel {
     }),
     education: [
       ...sample.education,
-      new Education({ institution: 'Dhaka Residential Model College', degree: 'Secondary School Certificate (SSC)', fieldOfStudy: 'Science', board: 'Dhaka', passingYear: '2012', result: 'GPA 5.00' }),
+      new Education({
+        institution: 'Dhaka Residential Model College',
+        degree: 'Secondary School Certificate (SSC)',
+        fieldOfStudy: 'Science',
+        board: 'Dhaka',
+        passingYear: '2012',
+        result: 'GPA 5.00',
+      }),
     ],
     skills: [
       ...sample.skills,
-      new SkillCategory({ category: 'Soft Skills', skills: ['Team leadership', 'Technical writing', 'Stakeholder communication', 'Mentoring'] }),
-    ],
-    workExperience: Array.from({ length: 5 }, (_, i) =>
-      new WorkExperience({
-        company: ['Kestrow Solutions Ltd.', 'Lumidra Labs', 'Norvane Systems', 'Brightpath Digital', 'Tessaro Tech', 'Quillon Soft'][i],
-        position: i === 0 ? 'Senior Software Engineer' : 'Software Engineer',
-        startDate: String(2021 - i * 2),
-        endDate: i === 0 ? 'Present' : String(2023 - i * 2),
-        description: 'Led the design and delivery of customer-facing mobile and web applications, working closely with product, design and quality teams.',
-        bullets: [
-          'Architected and published production apps with over 100k downloads',
-          'Reduced the crash rate to less than 0.1% by implementing robust state handling',
-          'Mentored junior engineers and led bi-weekly code reviews',
-        ],
+      new SkillCategory({
+        category: 'Soft Skills',
+        skills: ['Team leadership', 'Technical writing', 'Stakeholder communication', 'Mentoring'],
       }),
+    ],
+    workExperience: Array.from(
+      { length: 5 },
+      (_, i) =>
+        new WorkExperience({
+          company: [
+            'Kestrow Solutions Ltd.',
+            'Lumidra Labs',
+            'Norvane Systems',
+            'Brightpath Digital',
+            'Tessaro Tech',
+            'Quillon Soft',
+          ][i],
+          position: i === 0 ? 'Senior Software Engineer' : 'Software Engineer',
+          startDate: String(2021 - i * 2),
+          endDate: i === 0 ? 'Present' : String(2023 - i * 2),
+          description:
+            'Led the design and delivery of customer-facing mobile and web applications, working closely with product, design and quality teams.',
+          bullets: [
+            'Architected and published production apps with over 100k downloads',
+            'Reduced the crash rate to less than 0.1% by implementing robust state handling',
+            'Mentored junior engineers and led bi-weekly code reviews',
+          ],
+        }),
     ),
     languages: [...sample.languages, new Language({ language: 'Hindi', proficiency: 'Conversational' })],
   });
@@ -66,7 +99,7 @@ const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const round = (ms: number) => Math.round(ms * 10) / 10;
+const round1 = (ms: number) => Math.round(ms * 10) / 10;
 
 async function baselineRenderer(content: CvPdfContent): Promise<() => Promise<Uint8Array>> {
   const { Document, Page, Text, pdf } = await import('@react-pdf/renderer');
@@ -117,7 +150,9 @@ async function measure(target: string): Promise<Figures & { pages: number; loadM
 
   const generator = new CvPdfGenerator();
   const render =
-    target === 'baseline' ? await baselineRenderer(cvPdfContent(cv)) : () => generator.generatePdf(cv, target);
+    target === 'baseline'
+      ? await baselineRenderer(cvPdfContent(cv))
+      : () => generator.generatePdf(cv, target);
 
   const firstStart = performance.now();
   const bytes = await render();
@@ -128,7 +163,13 @@ async function measure(target: string): Promise<Figures & { pages: number; loadM
     await render();
     warm.push(performance.now() - start);
   }
-  return { firstMs: round(firstMs), warmMedianMs: round(median(warm)), bytes: bytes.length, pages: await pageCount(bytes), loadMs: round(loadMs) };
+  return {
+    firstMs: round1(firstMs),
+    warmMedianMs: round1(median(warm)),
+    bytes: bytes.length,
+    pages: await pageCount(bytes),
+    loadMs: round1(loadMs),
+  };
 }
 
 async function main() {
@@ -146,8 +187,24 @@ async function main() {
     });
     return JSON.parse(out.trim().split('\n').at(-1)!) as Figures & { pages: number; loadMs: number };
   };
+  // Fresh processes in rounds over all targets, so a burst of load on the machine hits them alike;
+  // each figure is the median over the rounds.
+  const targets = [...LAYOUTS, 'baseline'];
+  const rounds: Record<string, Array<Figures & { pages: number; loadMs: number }>> = {};
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const target of targets) (rounds[target] ??= []).push(run(target));
+  }
   const results: Record<string, Figures & { pages: number; loadMs: number }> = {};
-  for (const target of [...LAYOUTS, 'baseline']) results[target] = run(target);
+  for (const target of targets) {
+    const all = rounds[target];
+    results[target] = {
+      firstMs: round1(median(all.map((r) => r.firstMs))),
+      warmMedianMs: round1(median(all.map((r) => r.warmMedianMs))),
+      loadMs: round1(median(all.map((r) => r.loadMs))),
+      bytes: all[0].bytes,
+      pages: all[0].pages,
+    };
+  }
 
   const base = results.baseline;
   console.info('target          pages  load ms  first ms  warm median ms  bytes   warm / baseline');

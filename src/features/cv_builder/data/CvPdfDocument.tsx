@@ -34,12 +34,28 @@ const box: Style = {
  * A text drawn in Helvetica, with any Bengali runs in the embedded Bengali face (same size, colour
  * and weight), so a Bengali name or address prints as written.
  */
-function ScriptText({ style, bold = false, children }: { style: Style; bold?: boolean; children: string }) {
+function ScriptText({
+  style,
+  bold = false,
+  minPresenceAhead,
+  children,
+}: {
+  style: Style;
+  bold?: boolean;
+  /** Keeps this much of what follows on the same page, else the text moves to the next. */
+  minPresenceAhead?: number;
+  children: string;
+}) {
   const weight = bold ? 700 : 400;
   const base: Style = { fontFamily: bold ? 'Helvetica-Bold' : 'Helvetica', color: TEXT, ...style };
-  if (!hasBengali(children)) return <Text style={base}>{children}</Text>;
+  if (!hasBengali(children))
+    return (
+      <Text style={base} minPresenceAhead={minPresenceAhead}>
+        {children}
+      </Text>
+    );
   return (
-    <Text style={base}>
+    <Text style={base} minPresenceAhead={minPresenceAhead}>
       {splitScriptRuns(children).map((run, i) =>
         run.bengali ? (
           <Text key={i} style={{ fontFamily: BENGALI_FAMILY, fontWeight: weight }}>
@@ -56,11 +72,13 @@ function ScriptText({ style, bold = false, children }: { style: Style; bold?: bo
 /** A section title; it never ends a page on its own but moves on with the start of its box. */
 function SectionTitle({ title, accent, space }: { title: string; accent: string; space: number }) {
   return (
-    <View minPresenceAhead={40} style={{ marginTop: space, marginBottom: 4 }}>
-      <ScriptText bold style={{ fontSize: 13, color: accent }}>
-        {title}
-      </ScriptText>
-    </View>
+    <ScriptText
+      bold
+      minPresenceAhead={40}
+      style={{ fontSize: 13, color: accent, marginTop: space, marginBottom: 4 }}
+    >
+      {title}
+    </ScriptText>
   );
 }
 
@@ -111,7 +129,9 @@ function Header({ c }: { c: CvPdfContent }) {
         {c.name}
       </ScriptText>
       {/* Keeps its line when there is no contact detail at all. */}
-      <ScriptText style={{ fontSize: 10, minHeight: 11 }}>{contactItems(c.email, c.phone, c.address).join('  |  ')}</ScriptText>
+      <ScriptText style={{ fontSize: 10, minHeight: 11 }}>
+        {contactItems(c.email, c.phone, c.address).join('  |  ')}
+      </ScriptText>
     </>
   );
 }
@@ -136,7 +156,9 @@ function SingleColumn({ c }: { c: CvPdfContent }) {
   return (
     <>
       <Header c={c} />
-      {c.objective ? <TextSection title="Career Objective" body={c.objective} accent={c.accent} space={16} /> : null}
+      {c.objective ? (
+        <TextSection title="Career Objective" body={c.objective} accent={c.accent} space={16} />
+      ) : null}
       <TextSection title="Education" body={c.education} accent={c.accent} space={c.objective ? 12 : 28} />
       <TextSection title="Skills" body={c.skills} accent={c.accent} space={12} />
       <WorkSection jobs={c.jobs} accent={c.accent} space={12} />
@@ -156,7 +178,9 @@ function TwoColumn({ c }: { c: CvPdfContent }) {
           <TextSection title="Languages" body={c.languages} accent={c.accent} space={12} />
         </View>
         <View style={{ width: RIGHT_COLUMN, marginLeft: COLUMN_GAP }}>
-          {c.objective ? <TextSection title="Executive Summary" body={c.objective} accent={c.accent} /> : null}
+          {c.objective ? (
+            <TextSection title="Executive Summary" body={c.objective} accent={c.accent} />
+          ) : null}
           <WorkSection jobs={c.jobs} accent={c.accent} space={c.objective ? 12 : 0} />
         </View>
       </View>
@@ -187,7 +211,13 @@ function SidebarLeft({ c }: { c: CvPdfContent }) {
 
 export function CvPdfPages({ c }: { c: CvPdfContent }): ReactNode {
   const body =
-    c.layout === 'two_column' ? <TwoColumn c={c} /> : c.layout === 'sidebar_left' ? <SidebarLeft c={c} /> : <SingleColumn c={c} />;
+    c.layout === 'two_column' ? (
+      <TwoColumn c={c} />
+    ) : c.layout === 'sidebar_left' ? (
+      <SidebarLeft c={c} />
+    ) : (
+      <SingleColumn c={c} />
+    );
   return (
     <Document>
       {/* The padding is the page margin; react-pdf repeats it on every page the body flows onto. */}

@@ -40,12 +40,17 @@ describe('accent colour', () => {
     expect(parsePdfHexColor(resolveAccentText(input))).toBe(expected);
   });
 
-  it.each(['#', '#12', '#1234', '#12345', '#GG0000', '#abz', '#0A7F3C8Z', '##024D87'])('%j fails', (input) => {
-    expect(() => parsePdfHexColor(resolveAccentText(input))).toThrow(/Invalid colour/);
-  });
+  it.each(['#', '#12', '#1234', '#12345', '#GG0000', '#abz', '#0A7F3C8Z', '##024D87'])(
+    '%j fails',
+    (input) => {
+      expect(() => parsePdfHexColor(resolveAccentText(input))).toThrow(/Invalid colour/);
+    },
+  );
 
   it('fails the generation on an invalid colour', async () => {
-    await expect(generator.generatePdf(CvModel.sample(''), undefined, '#12')).rejects.toThrow(/Invalid colour/);
+    await expect(generator.generatePdf(CvModel.sample(''), undefined, '#12')).rejects.toThrow(
+      /Invalid colour/,
+    );
   });
 });
 
@@ -66,23 +71,51 @@ describe('section texts', () => {
   it.each([
     [
       'degree, field, board, year from the end date and result',
-      { degree: 'HSC', fieldOfStudy: 'Science', institution: 'Dhaka College', board: 'Dhaka', endDate: '2014', result: 'GPA 5.00' },
+      {
+        degree: 'HSC',
+        fieldOfStudy: 'Science',
+        institution: 'Dhaka College',
+        board: 'Dhaka',
+        endDate: '2014',
+        result: 'GPA 5.00',
+      },
       'HSC - Science\nDhaka College (Dhaka Board)\nPassing Year: 2014  |  Result: GPA 5.00',
     ],
-    ['the passing year wins over the end date', { degree: 'SSC', passingYear: '2012', endDate: '2011' }, 'SSC\nPassing Year: 2012'],
-    ['a field without a degree', { fieldOfStudy: 'Arts', institution: 'Rajshahi College' }, ' - Arts\nRajshahi College'],
+    [
+      'the passing year wins over the end date',
+      { degree: 'SSC', passingYear: '2012', endDate: '2011' },
+      'SSC\nPassing Year: 2012',
+    ],
+    [
+      'a field without a degree',
+      { fieldOfStudy: 'Arts', institution: 'Rajshahi College' },
+      ' - Arts\nRajshahi College',
+    ],
     ['a result alone', { result: 'A+' }, 'Result: A+'],
   ])('education: %s', (_, fields, expected) => {
     expect(buildEducation([new Education(fields)])).toBe(expected);
   });
 
   it('separates education entries with an empty line and names the empty list', () => {
-    expect(buildEducation([new Education({ degree: 'BSc' }), new Education({ degree: 'HSC' })])).toBe('BSc\n\nHSC');
+    expect(buildEducation([new Education({ degree: 'BSc' }), new Education({ degree: 'HSC' })])).toBe(
+      'BSc\n\nHSC',
+    );
     expect(buildEducation([])).toBe('No education entries added.');
   });
 
   it.each([
-    ['full', { company: 'Acme', position: 'Dev', startDate: '2019', endDate: '2021', description: 'Built things', bullets: ['One', 'Two'] }, 'Acme\nDev\n2019 - 2021\nBuilt things\n• One\n• Two'],
+    [
+      'full',
+      {
+        company: 'Acme',
+        position: 'Dev',
+        startDate: '2019',
+        endDate: '2021',
+        description: 'Built things',
+        bullets: ['One', 'Two'],
+      },
+      'Acme\nDev\n2019 - 2021\nBuilt things\n• One\n• Two',
+    ],
     ['only an end date', { company: 'Acme', endDate: '2021' }, 'Acme\n - 2021'],
     ['only a start date', { company: 'Acme', startDate: '2019' }, 'Acme\n2019'],
     ['an empty company', { position: 'Dev' }, '\nDev'],
@@ -100,7 +133,10 @@ describe('section texts', () => {
   });
 
   it('languages: one line each with an em dash', () => {
-    const entries = [new Language({ language: 'English', proficiency: 'Fluent' }), new Language({ language: 'Bengali', proficiency: 'Native' })];
+    const entries = [
+      new Language({ language: 'English', proficiency: 'Fluent' }),
+      new Language({ language: 'Bengali', proficiency: 'Native' }),
+    ];
     expect(buildLanguages(entries)).toBe('English — Fluent\nBengali — Native');
     expect(buildLanguages([])).toBe('No languages added.');
   });
@@ -108,21 +144,61 @@ describe('section texts', () => {
 
 describe('rendered layouts', () => {
   const sample = CvModel.sample('t1').copyWith({
-    personalInfo: new PersonalInfo({ name: '  Sample Candidate  ', email: 'sample@example.com', phone: '+8801712345678', address: 'Dhaka' }),
+    personalInfo: new PersonalInfo({
+      name: '  Sample Candidate  ',
+      email: 'sample@example.com',
+      phone: '+8801712345678',
+      address: 'Dhaka',
+    }),
   });
 
   it.each([
     [
       'single_column',
-      ['Sample Candidate', 'sample@example.com | +8801712345678 | Dhaka', 'Career Objective', 'Dedicated', 'Education', 'University of Dhaka', 'Skills', 'Core Competencies', 'Work Experience', 'Kestrow Solutions', 'Lumidra Labs', 'Languages', 'English — Professional'],
+      [
+        'Sample Candidate',
+        'sample@example.com | +8801712345678 | Dhaka',
+        'Career Objective',
+        'Dedicated',
+        'Education',
+        'University of Dhaka',
+        'Skills',
+        'Core Competencies',
+        'Work Experience',
+        'Kestrow Solutions',
+        'Lumidra Labs',
+        'Languages',
+        'English — Professional',
+      ],
     ],
     [
       'two_column',
-      ['Sample Candidate', 'sample@example.com', 'Education', 'Skills', 'Languages', 'Executive Summary', 'Dedicated', 'Work Experience', 'Kestrow Solutions'],
+      [
+        'Sample Candidate',
+        'sample@example.com',
+        'Education',
+        'Skills',
+        'Languages',
+        'Executive Summary',
+        'Dedicated',
+        'Work Experience',
+        'Kestrow Solutions',
+      ],
     ],
     [
       'sidebar_left',
-      ['CONTACT', 'sample@example.com', '+8801712345678', 'Dhaka', 'Skills', 'Languages', 'Sample Candidate', 'Career Objective', 'Education', 'Work Experience'],
+      [
+        'CONTACT',
+        'sample@example.com',
+        '+8801712345678',
+        'Dhaka',
+        'Skills',
+        'Languages',
+        'Sample Candidate',
+        'Career Objective',
+        'Education',
+        'Work Experience',
+      ],
     ],
   ])('%s prints the sections in order on A4 pages', async (layout, order) => {
     const pdf = await readPdfText(await generator.generatePdf(sample, layout));
@@ -136,7 +212,16 @@ describe('rendered layouts', () => {
   });
 
   it.each(['single_column', 'two_column', 'sidebar_left'])('%s names every empty section', async (layout) => {
-    const text = flat((await readPdfText(await generator.generatePdf(new CvModel({ personalInfo: new PersonalInfo({ name: 'Nobody' }) }), layout))).pages);
+    const text = flat(
+      (
+        await readPdfText(
+          await generator.generatePdf(
+            new CvModel({ personalInfo: new PersonalInfo({ name: 'Nobody' }) }),
+            layout,
+          ),
+        )
+      ).pages,
+    );
     expect(text).not.toContain('Career Objective');
     expect(text).not.toContain('Executive Summary');
     const sections: Record<string, string> = {
@@ -158,15 +243,20 @@ describe('rendered layouts', () => {
   // Long enough for several pages; one job on its own is taller than a page.
   const longCv = CvModel.sample('t1').copyWith({
     workExperience: [
-      ...Array.from({ length: 8 }, (_, i) =>
-        new WorkExperience({
-          company: `Company ${i + 1}`,
-          position: 'Engineer',
-          startDate: '2015',
-          endDate: '2016',
-          description: 'Worked on many systems across the organisation and improved their reliability.',
-          bullets: Array.from({ length: 4 }, (_, b) => `Achievement ${i + 1}.${b + 1} with measurable impact`),
-        }),
+      ...Array.from(
+        { length: 8 },
+        (_, i) =>
+          new WorkExperience({
+            company: `Company ${i + 1}`,
+            position: 'Engineer',
+            startDate: '2015',
+            endDate: '2016',
+            description: 'Worked on many systems across the organisation and improved their reliability.',
+            bullets: Array.from(
+              { length: 4 },
+              (_, b) => `Achievement ${i + 1}.${b + 1} with measurable impact`,
+            ),
+          }),
       ),
       new WorkExperience({
         company: 'Giant Corp',
@@ -175,20 +265,39 @@ describe('rendered layouts', () => {
     ],
   });
 
-  it.each(['single_column', 'two_column', 'sidebar_left'])('%s flows a long CV over pages inside the margins, dropping nothing', async (layout) => {
-    const pdf = await readPdfText(await generator.generatePdf(longCv, layout));
-    expect(pdf.pages.length).toBeGreaterThanOrEqual(3);
-    const text = flat(pdf.pages);
-    for (let i = 1; i <= 8; i++) expect(text).toContain(`Achievement ${i}.4 with measurable impact`);
-    expectInOrder(text, ['Giant Corp', ...Array.from({ length: 80 }, (_, b) => `Giant bullet ${b + 1} `)]);
-    const { width, height } = pdf.pageSize;
-    for (const item of pdf.items) {
-      expect(item.x).toBeGreaterThanOrEqual(36 - 0.5);
-      expect(item.x).toBeLessThanOrEqual(width - 36);
-      expect(item.y).toBeGreaterThanOrEqual(36);
-      expect(item.y).toBeLessThanOrEqual(height - 36);
-    }
-  });
+  it.each(['single_column', 'two_column', 'sidebar_left'])(
+    '%s flows a long CV over pages inside the margins, dropping nothing',
+    async (layout) => {
+      const pdf = await readPdfText(await generator.generatePdf(longCv, layout));
+      expect(pdf.pages.length).toBeGreaterThanOrEqual(3);
+      const text = flat(pdf.pages);
+      for (let i = 1; i <= 8; i++) expect(text).toContain(`Achievement ${i}.4 with measurable impact`);
+      expectInOrder(text, ['Giant Corp', ...Array.from({ length: 80 }, (_, b) => `Giant bullet ${b + 1} `)]);
+      const { width, height } = pdf.pageSize;
+      for (const item of pdf.items) {
+        expect(item.x).toBeGreaterThanOrEqual(36 - 0.5);
+        expect(item.x).toBeLessThanOrEqual(width - 36);
+        expect(item.y).toBeGreaterThanOrEqual(36);
+        expect(item.y).toBeLessThanOrEqual(height - 36);
+      }
+    },
+  );
+
+  it.each([33, 36])(
+    'never ends a page on a section title (%i skills push the later titles to the page end)',
+    async (count) => {
+      const cv = new CvModel({
+        personalInfo: new PersonalInfo({ name: 'A' }),
+        skills: [
+          new SkillCategory({ category: 'S', skills: Array.from({ length: count }, (_, i) => `Skill ${i}`) }),
+        ],
+      });
+      const pdf = await readPdfText(await generator.generatePdf(cv));
+      expect(pdf.pages.length).toBe(2);
+      for (const page of pdf.pages)
+        expect(['Work Experience', 'Languages']).not.toContain(page.trim().split('\n').at(-1));
+    },
+  );
 
   it('prints Bengali text with the embedded Bengali face and keeps Latin text in Helvetica', async () => {
     const cv = new CvModel({
