@@ -14,7 +14,9 @@ const phone = '01712345678';
 
 /** A CV generated on the stand-in for the user with `phone`, as the CV wizard would have saved it. */
 async function generatedCv(request: APIRequestContext): Promise<string> {
-  const reg = await request.post('/api/v1/auth/register-device', { data: { device_id: 'e2e-wizard', msisdn: phone } });
+  const reg = await request.post('/api/v1/auth/register-device', {
+    data: { device_id: 'e2e-wizard', msisdn: phone },
+  });
   const token = ((await reg.json()) as { token: string }).token;
   const made = await request.post('/api/v1/cvs/generate', {
     headers: { Authorization: `Bearer ${token}` },
@@ -22,10 +24,34 @@ async function generatedCv(request: APIRequestContext): Promise<string> {
       template_id: 'tpl-executive-classic',
       payload: {
         template_id: 'tpl-executive-classic',
-        personalInfo: { name: 'Rahim Uddin', email: 'rahim@example.com', phone, address: 'Dhanmondi, Dhaka', summary: 'To build reliable software.' },
-        education: [{ institution: 'Dhaka College', degree: 'HSC', fieldOfStudy: 'Science', board: 'Dhaka', passingYear: '2014', result: 'GPA 5.00' }],
+        personalInfo: {
+          name: 'Rahim Uddin',
+          email: 'rahim@example.com',
+          phone,
+          address: 'Dhanmondi, Dhaka',
+          summary: 'To build reliable software.',
+        },
+        education: [
+          {
+            institution: 'Dhaka College',
+            degree: 'HSC',
+            fieldOfStudy: 'Science',
+            board: 'Dhaka',
+            passingYear: '2014',
+            result: 'GPA 5.00',
+          },
+        ],
         skills: [{ category: 'Core', skills: ['TypeScript', 'SQL'] }],
-        workExperience: [{ company: 'Kestrow Solutions Ltd.', position: 'Engineer', startDate: '2019', endDate: 'Present', description: '', bullets: ['Shipped apps'] }],
+        workExperience: [
+          {
+            company: 'Kestrow Solutions Ltd.',
+            position: 'Engineer',
+            startDate: '2019',
+            endDate: 'Present',
+            description: '',
+            bullets: ['Shipped apps'],
+          },
+        ],
         languages: [{ language: 'Bengali', proficiency: 'Native' }],
       },
     },
@@ -40,19 +66,42 @@ async function generatedCv(request: APIRequestContext): Promise<string> {
  */
 async function appSignedInAs(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { __velmoraTest?: Hooks }).__velmoraTest;
-    return performance.now() > 4000 && !!h?.openPdfPreview && !!h.secureStore && h.routeNames?.().at(-1) === '/auth';
-  }, undefined, { timeout: 15_000 });
-  await page.evaluate((p) => (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.secureStore.write('user', JSON.stringify({ id: 1, phone: p })), phone);
+  await page.waitForFunction(
+    () => {
+      const h = (window as unknown as { __velmoraTest?: Hooks }).__velmoraTest;
+      return (
+        performance.now() > 4000 &&
+        !!h?.openPdfPreview &&
+        !!h.secureStore &&
+        h.routeNames?.().at(-1) === '/auth'
+      );
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.evaluate(
+    (p) =>
+      (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.secureStore.write(
+        'user',
+        JSON.stringify({ id: 1, phone: p }),
+      ),
+    phone,
+  );
 }
 
-test('a saved CV shows once the backend has rendered it, and downloads as a PDF', async ({ page, request, standIn }) => {
+test('a saved CV shows once the backend has rendered it, and downloads as a PDF', async ({
+  page,
+  request,
+  standIn,
+}) => {
   const cvId = await generatedCv(request);
   await standIn.flag('cvViewPending', 2);
   await appSignedInAs(page);
 
-  await page.evaluate((id) => (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.openPdfPreview(id), cvId);
+  await page.evaluate(
+    (id) => (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.openPdfPreview(id),
+    cvId,
+  );
   await expect(page.getByRole('heading', { name: 'Your CV' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading PDF' })).toBeVisible();
   await expect(page.getByTestId('pdf-page').locator('canvas')).toBeVisible({ timeout: 15_000 });
@@ -71,19 +120,36 @@ test('a saved CV shows once the backend has rendered it, and downloads as a PDF'
   const pdf = await readPdfText(bytes);
   expect(pdf.pages).toHaveLength(1);
   const text = pdf.pages.join('\n');
-  for (const part of ['Rahim Uddin', 'Career Objective', 'Education', 'Dhaka College (Dhaka Board)', 'Work Experience', 'Kestrow Solutions Ltd.', 'Languages']) {
+  for (const part of [
+    'Rahim Uddin',
+    'Career Objective',
+    'Education',
+    'Dhaka College (Dhaka Board)',
+    'Work Experience',
+    'Kestrow Solutions Ltd.',
+    'Languages',
+  ]) {
     expect(text).toContain(part);
   }
 });
 
-test('a CV still rendering after six polls shows the error view, and Retry loads it', async ({ page, request, standIn }) => {
+test('a CV still rendering after six polls shows the error view, and Retry loads it', async ({
+  page,
+  request,
+  standIn,
+}) => {
   const cvId = await generatedCv(request);
   await standIn.flag('cvViewPending', 6);
   await appSignedInAs(page);
 
-  await page.evaluate((id) => (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.openPdfPreview(id), cvId);
+  await page.evaluate(
+    (id) => (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.openPdfPreview(id),
+    cvId,
+  );
   await expect(page.getByText('Unable to Load PDF')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Your CV is taking longer than expected to generate. Please try again in a moment.')).toBeVisible();
+  await expect(
+    page.getByText('Your CV is taking longer than expected to generate. Please try again in a moment.'),
+  ).toBeVisible();
   expect((await standIn.counts())[`GET /cvs/${cvId}/view`]).toBe(6);
 
   await page.getByRole('button', { name: 'Retry' }).click();
@@ -92,15 +158,29 @@ test('a CV still rendering after six polls shows the error view, and Retry loads
   await page.screenshot({ path: '/tmp/pdfeng/preview.png' });
 });
 
-test('a CV laid out in the browser, in Bengali script, shows at once and saves as it was drawn', async ({ page, standIn }) => {
+test('a CV laid out in the browser, in Bengali script, shows at once and saves as it was drawn', async ({
+  page,
+  standIn,
+}) => {
   await appSignedInAs(page);
   const cv = {
-    personalInfo: { name: 'সুমন দাস', email: 'sumon@example.com', phone, address: 'ঢাকা ১২০৫', summary: 'Building reliable software.' },
+    personalInfo: {
+      name: 'সুমন দাস',
+      email: 'sumon@example.com',
+      phone,
+      address: 'ঢাকা ১২০৫',
+      summary: 'Building reliable software.',
+    },
     education: [{ institution: 'ঢাকা মাদ্রাসা', degree: 'HSC', passingYear: '2014' }],
     skills: [{ category: 'Core', skills: ['TypeScript'] }],
   };
   const outcome = await page.evaluate(
-    (c) => (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.openGeneratedPdfPreview(c, 'sidebar_left', '#0F766E'),
+    (c) =>
+      (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.openGeneratedPdfPreview(
+        c,
+        'sidebar_left',
+        '#0F766E',
+      ),
     cv,
   );
   expect(outcome).toBe('opened');
@@ -114,7 +194,15 @@ test('a CV laid out in the browser, in Bengali script, shows at once and saves a
   const raw = new TextDecoder('latin1').decode(bytes);
   expect(raw).toMatch(/\/BaseFont \/[A-Z]{6}\+NotoSerifBengali/);
   const text = (await readPdfText(bytes)).pages.join('\n');
-  for (const part of ['CONTACT', 'sumon@example.com', 'ঢাকা ১২০৫', 'সুমন দাস', 'Career Objective', 'ঢাকা মাদ্রাসা', 'No work experience added.']) {
+  for (const part of [
+    'CONTACT',
+    'sumon@example.com',
+    'ঢাকা ১২০৫',
+    'সুমন দাস',
+    'Career Objective',
+    'ঢাকা মাদ্রাসা',
+    'No work experience added.',
+  ]) {
     expect(text).toContain(part);
   }
   await expect(page.getByText(/^Saved to: /)).toBeVisible();

@@ -22,7 +22,8 @@ export async function readPdfText(bytes: Uint8Array): Promise<PdfReadBack> {
     for (const item of content.items) {
       if (!('str' in item)) continue;
       text += item.str + (item.hasEOL ? '\n' : '');
-      if (item.str.trim()) items.push({ page: n - 1, str: item.str, x: item.transform[4], y: item.transform[5] });
+      if (item.str.trim())
+        items.push({ page: n - 1, str: item.str, x: item.transform[4], y: item.transform[5] });
     }
     pages.push(text);
   }

@@ -19,13 +19,23 @@ async function device(app: App, phone?: string) {
 }
 
 const view = (app: App, id: string, token: string) =>
-  app.request(`/api/v1/cvs/${encodeURIComponent(id)}/view`, { headers: { Authorization: `Bearer ${token}` } });
+  app.request(`/api/v1/cvs/${encodeURIComponent(id)}/view`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
 
 async function setup() {
   const made = createApp({ testMode: true, log: () => {} });
   const token = await device(made.app, '01712345678');
-  const cv = new CvModel({ personalInfo: new PersonalInfo({ name: 'Rahim Uddin' }), careerObjective: 'Grow' });
-  const answer = await post(made.app, '/cvs/generate', { payload: cv.toJson(), template_id: 'tpl-executive-classic' }, token);
+  const cv = new CvModel({
+    personalInfo: new PersonalInfo({ name: 'Rahim Uddin' }),
+    careerObjective: 'Grow',
+  });
+  const answer = await post(
+    made.app,
+    '/cvs/generate',
+    { payload: cv.toJson(), template_id: 'tpl-executive-classic' },
+    token,
+  );
   return { ...made, token, id: (answer.data as { id: string }).id };
 }
 

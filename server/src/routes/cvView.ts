@@ -17,7 +17,10 @@ interface ViewArea {
 }
 
 function viewArea(store: Store): ViewArea {
-  return area(store, 'cvView', () => ({ pending: new Map<string, number>(), rendered: new Map<string, Uint8Array>() }));
+  return area(store, 'cvView', () => ({
+    pending: new Map<string, number>(),
+    rendered: new Map<string, Uint8Array>(),
+  }));
 }
 
 function pendingPolls(flag: unknown): number {
@@ -51,7 +54,9 @@ export const cvViewRoutes: RouteModule = ({ api, store, controls, log }) => {
       try {
         bytes = await generator.generatePdf(CvModel.fromJson(cv.payload));
       } catch (error) {
-        log(`[cvView] rendering ${cv.id} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+        log(
+          `[cvView] rendering ${cv.id} failed: ${error instanceof Error ? error.message : 'unknown error'}`,
+        );
         return c.json({ success: false, message: 'The CV could not be rendered.' }, 500);
       }
       views.rendered.set(cv.id, bytes);

@@ -73,7 +73,8 @@ export function buildLanguages(entries: readonly Language[]): string {
 export function buildWork(job: WorkExperience): string {
   const lines = [job.company];
   if (job.position) lines.push(job.position);
-  if (job.startDate || job.endDate) lines.push(job.endDate ? `${job.startDate} - ${job.endDate}` : job.startDate);
+  if (job.startDate || job.endDate)
+    lines.push(job.endDate ? `${job.startDate} - ${job.endDate}` : job.startDate);
   if (job.description) lines.push(job.description);
   for (const bullet of job.bullets) lines.push(`• ${bullet}`);
   return lines.join('\n');

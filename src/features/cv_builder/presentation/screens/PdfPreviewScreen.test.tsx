@@ -17,7 +17,11 @@ vi.mock('./PdfViewer', () => ({
 }));
 
 const pdf = new TextEncoder().encode('%PDF-1.7 fake body');
-const raw = (status: number, bytes: Uint8Array = new Uint8Array()): RawResponse => ({ status, bytes, headers: new Headers() });
+const raw = (status: number, bytes: Uint8Array = new Uint8Array()): RawResponse => ({
+  status,
+  bytes,
+  headers: new Headers(),
+});
 const STILL_RENDERING = 'Your CV is taking longer than expected to generate. Please try again in a moment.';
 
 let fake: FakePlatform;
@@ -53,10 +57,15 @@ const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeA
 async function open(props: PdfPreviewScreenProps, below: string[] = []) {
   const key: { current: NavigatorApi | null } = { current: null };
   const routes = { '/dashboard': () => <div>Home page</div>, '/wizard': () => <div>Wizard</div> };
-  render(<NavigatorHost routes={routes} initialRoute="/dashboard" navigatorKey={key} transitionMs={() => 0} />);
+  render(
+    <NavigatorHost routes={routes} initialRoute="/dashboard" navigatorKey={key} transitionMs={() => 0} />,
+  );
   act(() => {
     for (const name of below) void key.current!.pushNamed(name);
-    void key.current!.push({ settings: { name: 'PdfPreviewScreen' }, build: () => <PdfPreviewScreen {...props} /> });
+    void key.current!.push({
+      settings: { name: 'PdfPreviewScreen' },
+      build: () => <PdfPreviewScreen {...props} />,
+    });
   });
   await flush();
   return key;
@@ -104,11 +113,23 @@ describe('server mode', () => {
   });
 
   it.each([
-    ['a body too short to be a PDF', raw(200, new TextEncoder().encode('%PD')), 'Response is not a valid PDF file.'],
-    ['a body that is not a PDF', raw(200, new TextEncoder().encode('<html>')), 'Response is not a valid PDF file.'],
+    [
+      'a body too short to be a PDF',
+      raw(200, new TextEncoder().encode('%PD')),
+      'Response is not a valid PDF file.',
+    ],
+    [
+      'a body that is not a PDF',
+      raw(200, new TextEncoder().encode('<html>')),
+      'Response is not a valid PDF file.',
+    ],
     ['another status', raw(500), 'Server returned 500.'],
     ['a 401 the client could not recover from', raw(401), 'Server returned 401.'],
-    ['a failed request', new Error('SocketException: Connection refused'), 'SocketException: Connection refused'],
+    [
+      'a failed request',
+      new Error('SocketException: Connection refused'),
+      'SocketException: Connection refused',
+    ],
   ])('shows the error view at once for %s', async (_, response, message) => {
     answer(response);
     await open({ cvId: 'cv1' });
@@ -173,7 +194,9 @@ describe('local mode and saving', () => {
     };
     fireEvent.click(downloadButton());
     await flush();
-    expect(ScaffoldMessenger.current!.spec.message).toBe('Saved to: /storage/emulated/0/Download/Velmora Pro/Velmora_2026_1.pdf');
+    expect(ScaffoldMessenger.current!.spec.message).toBe(
+      'Saved to: /storage/emulated/0/Download/Velmora Pro/Velmora_2026_1.pdf',
+    );
     ScaffoldMessenger.current!.spec.action!.onPress();
     await flush();
     expect(ScaffoldMessenger.current!.spec).toMatchObject({ message: 'Cannot open file', durationMs: 4000 });
@@ -194,6 +217,9 @@ describe('local mode and saving', () => {
     await open({ pdfBytes: pdf });
     fireEvent.click(downloadButton());
     await flush();
-    expect(ScaffoldMessenger.current!.spec).toMatchObject({ message: 'Failed to save file: Disk full', backgroundColor: '#BA1A1A' });
+    expect(ScaffoldMessenger.current!.spec).toMatchObject({
+      message: 'Failed to save file: Disk full',
+      backgroundColor: '#BA1A1A',
+    });
   });
 });

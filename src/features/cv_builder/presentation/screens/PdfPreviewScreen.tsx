@@ -14,7 +14,14 @@ import { useNavigator, useRouteEntry, withName } from '../../../../core/navigati
 import { AuthService } from '../../../../core/network/AuthService';
 import { platform } from '../../../../core/platform';
 import { debugLog } from '../../../../core/utils/env';
-import { DownloadBloc, DownloadError, DownloadLoading, DownloadSuccess, StartDownload, type DownloadState } from '../bloc/DownloadBloc';
+import {
+  DownloadBloc,
+  DownloadError,
+  DownloadLoading,
+  DownloadSuccess,
+  StartDownload,
+  type DownloadState,
+} from '../bloc/DownloadBloc';
 
 const PdfViewer = lazy(() => import('./PdfViewer'));
 
@@ -41,7 +48,9 @@ const primary = '#024D87';
 const outline = '#D8DDD8';
 
 function startsWithPdf(bytes: Uint8Array): boolean {
-  return bytes.length >= 4 && bytes[0] === 0x25 && bytes[1] === 0x50 && bytes[2] === 0x44 && bytes[3] === 0x46;
+  return (
+    bytes.length >= 4 && bytes[0] === 0x25 && bytes[1] === 0x50 && bytes[2] === 0x44 && bytes[3] === 0x46
+  );
 }
 
 /** Resolves after `ms`, or at once when `signal` aborts (the screen closed). */
@@ -192,7 +201,15 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
   const showAppBarAction = !view.loading && view.error === null;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', bgcolor: '#F0F2F5' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: '100dvh',
+        bgcolor: '#F0F2F5',
+      }}
+    >
       <Box
         component="header"
         sx={{
@@ -207,10 +224,17 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
           flexShrink: 0,
         }}
       >
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#FFFFFF', width: 48, height: 48 }}>
+        <IconButton
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+          sx={{ color: '#FFFFFF', width: 48, height: 48 }}
+        >
           <ArrowBackIosNewIcon sx={{ fontSize: 20 }} />
         </IconButton>
-        <Typography component="h1" sx={{ fontFamily: AppFonts.manrope, fontSize: 18, fontWeight: 700, flex: 1, ml: 0.5 }}>
+        <Typography
+          component="h1"
+          sx={{ fontFamily: AppFonts.manrope, fontSize: 18, fontWeight: 700, flex: 1, ml: 0.5 }}
+        >
           Your CV
         </Typography>
         {showAppBarAction && (
@@ -222,7 +246,11 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
                 disabled={saving}
                 sx={{ color: '#FFFFFF', width: 48, height: 48, '&.Mui-disabled': { color: '#FFFFFF' } }}
               >
-                {saving ? <CircularProgress size={20} thickness={2.5 * (44 / 20)} sx={{ color: '#FFFFFF' }} /> : <FileDownloadOutlinedIcon />}
+                {saving ? (
+                  <CircularProgress size={20} thickness={2.5 * (44 / 20)} sx={{ color: '#FFFFFF' }} />
+                ) : (
+                  <FileDownloadOutlinedIcon />
+                )}
               </IconButton>
             </span>
           </Tooltip>
@@ -236,7 +264,12 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
           <>
             {view.bytes && (
               <Suspense fallback={<CentredSpinner />}>
-                <PdfViewer key={viewerKey} bytes={view.bytes} onLoaded={onViewerLoaded} onError={onViewerError} />
+                <PdfViewer
+                  key={viewerKey}
+                  bytes={view.bytes}
+                  onLoaded={onViewerLoaded}
+                  onError={onViewerError}
+                />
               </Suspense>
             )}
             {view.loading && <CentredSpinner />}
@@ -309,27 +342,71 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
 
 function CentredSpinner() {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <CircularProgress role="progressbar" aria-label="Loading PDF" sx={{ color: primary }} />
     </Box>
   );
 }
 
-function ErrorView({ message, onRetry, onBack }: { message: string; onRetry: () => void; onBack: () => void }) {
+function ErrorView({
+  message,
+  onRetry,
+  onBack,
+}: {
+  message: string;
+  onRetry: () => void;
+  onBack: () => void;
+}) {
   return (
     <Box
       role="alert"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 4, py: 4 }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: 4,
+        py: 4,
+      }}
     >
       <Box
-        sx={{ width: 72, height: 72, borderRadius: '20px', bgcolor: '#FFEDED', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        sx={{
+          width: 72,
+          height: 72,
+          borderRadius: '20px',
+          bgcolor: '#FFEDED',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <PictureAsPdfOutlinedIcon sx={{ fontSize: 36, color: '#BA1A1A' }} />
       </Box>
-      <Typography sx={{ mt: '20px', fontFamily: AppFonts.manrope, fontSize: 20, fontWeight: 800, color: ink, textAlign: 'center' }}>
+      <Typography
+        sx={{
+          mt: '20px',
+          fontFamily: AppFonts.manrope,
+          fontSize: 20,
+          fontWeight: 800,
+          color: ink,
+          textAlign: 'center',
+        }}
+      >
         Unable to Load PDF
       </Typography>
-      <Typography sx={{ mt: 1, fontFamily: AppFonts.inter, fontSize: 12, lineHeight: 1.5, color: '#6B7A6B', textAlign: 'center' }}>
+      <Typography
+        sx={{
+          mt: 1,
+          fontFamily: AppFonts.inter,
+          fontSize: 12,
+          lineHeight: 1.5,
+          color: '#6B7A6B',
+          textAlign: 'center',
+        }}
+      >
         {message}
       </Typography>
       <Box sx={{ mt: '28px', display: 'flex', gap: '12px', width: '100%' }}>
@@ -337,7 +414,16 @@ function ErrorView({ message, onRetry, onBack }: { message: string; onRetry: () 
           variant="outlined"
           onClick={onBack}
           startIcon={<ArrowBackIcon sx={{ fontSize: '14px !important' }} />}
-          sx={{ flex: 1, borderRadius: '12px', py: '14px', fontWeight: 600, textTransform: 'none', color: ink, borderColor: outline, fontFamily: AppFonts.inter }}
+          sx={{
+            flex: 1,
+            borderRadius: '12px',
+            py: '14px',
+            fontWeight: 600,
+            textTransform: 'none',
+            color: ink,
+            borderColor: outline,
+            fontFamily: AppFonts.inter,
+          }}
         >
           Go Back
         </Button>
@@ -346,7 +432,17 @@ function ErrorView({ message, onRetry, onBack }: { message: string; onRetry: () 
           disableElevation
           onClick={onRetry}
           startIcon={<RefreshIcon sx={{ fontSize: '18px !important' }} />}
-          sx={{ flex: 1, borderRadius: '12px', py: '14px', fontWeight: 700, textTransform: 'none', bgcolor: primary, color: '#FFFFFF', fontFamily: AppFonts.inter, '&:hover': { bgcolor: primary } }}
+          sx={{
+            flex: 1,
+            borderRadius: '12px',
+            py: '14px',
+            fontWeight: 700,
+            textTransform: 'none',
+            bgcolor: primary,
+            color: '#FFFFFF',
+            fontFamily: AppFonts.inter,
+            '&:hover': { bgcolor: primary },
+          }}
         >
           Retry
         </Button>
