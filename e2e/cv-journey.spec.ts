@@ -18,7 +18,9 @@ async function signIn(page: Page, standIn: StandIn) {
   const code = await standIn.value<string>('otp', phone);
   expect(code).toMatch(/^\d{6}$/);
   await page.getByTestId('code-boxes').click();
+  await expect(page.getByLabel('Verification code')).toBeFocused();
   await page.keyboard.type(code!);
+  await expect(page.getByTestId('code-boxes')).toHaveText(code!);
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
