@@ -3,12 +3,14 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { ScaffoldMessenger, defaultSnackBarDurationMs } from './ScaffoldMessenger';
+import { useSnackBarBottomInset } from './snackBarInset';
 
 const getCurrent = () => ScaffoldMessenger.current;
 
 /** Draws the snack bar of `ScaffoldMessenger`; mounted once at the app root. */
 export function SnackBarHost() {
   const shown = useSyncExternalStore(ScaffoldMessenger.subscribe, getCurrent, getCurrent);
+  const inset = useSnackBarBottomInset();
   if (!shown) return null;
   const { id, spec, open } = shown;
   const floating = spec.floating ?? false;
@@ -24,7 +26,18 @@ export function SnackBarHost() {
         if (reason !== 'clickaway') ScaffoldMessenger.close(id);
       }}
       slotProps={{ transition: { onExited: () => ScaffoldMessenger.exited(id) } }}
-      sx={floating ? undefined : { left: 0, right: 0, bottom: 0, '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' } }}
+      sx={
+        floating
+          ? inset > 0
+            ? { bottom: `${inset + 8}px`, '@media (min-width: 600px)': { bottom: `${inset + 8}px` } }
+            : undefined
+          : {
+              left: 0,
+              right: 0,
+              bottom: `${inset}px`,
+              '@media (min-width: 600px)': { left: 0, right: 0, bottom: `${inset}px`, transform: 'none' },
+            }
+      }
     >
       <SnackbarContent
         message={spec.message}

@@ -6,3 +6,4 @@ export {
   type SnackBarSpec,
 } from './ScaffoldMessenger';
 export { SnackBarHost } from './SnackBarHost';
+export { useSnackBarAvoidance } from './snackBarInset';

@@ -9,7 +9,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { ApiConstants } from '../../../../core/constants/ApiConstants';
 import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger } from '../../../../core/messenger';
+import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
 import { useNavigator, useRouteEntry, withName } from '../../../../core/navigation';
 import { AuthService } from '../../../../core/network/AuthService';
 import { platform } from '../../../../core/platform';
@@ -107,6 +107,8 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
   const [viewerKey, setViewerKey] = useState(0);
   const loadRef = useRef<AbortController | null>(null);
   const shownRef = useRef(true);
+  const footerRef = useRef<HTMLElement | null>(null);
+  useSnackBarAvoidance(footerRef);
   shownRef.current = isOnStack;
 
   const loadFromServer = useCallback(async () => {
@@ -279,6 +281,7 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
 
       <Box
         component="footer"
+        ref={footerRef}
         sx={{
           bgcolor: '#FFFFFF',
           boxShadow: '0 -4px 16px rgba(0,0,0,0.06)',
