@@ -17,8 +17,11 @@ async function signIn(page: Page, standIn: StandIn) {
   await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible();
   const code = await standIn.value<string>('otp', phone);
   expect(code).toMatch(/^\d{6}$/);
+  const codeInput = page.getByRole('textbox', { name: 'Verification code' });
   await page.getByTestId('code-boxes').click();
-  await page.keyboard.type(code!);
+  await expect(codeInput).toBeFocused();
+  await page.keyboard.type(code!, { delay: 30 });
+  await expect(codeInput).toHaveValue(code!);
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
