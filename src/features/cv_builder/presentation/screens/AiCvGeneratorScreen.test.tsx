@@ -117,6 +117,27 @@ describe('AiCvGeneratorScreen', () => {
     expect(sent().experienceLevel).toBe('executive');
   });
 
+  it('offers the education levels in order, starting on the bachelor’s degree, and sends the code chosen', async () => {
+    open();
+    const select = screen.getByRole('combobox', { name: 'Highest Education' });
+    expect(select).toHaveTextContent("Bachelor's Degree");
+    fireEvent.mouseDown(select);
+    const options = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(options.map((o) => o.textContent)).toEqual([
+      'High School',
+      "Bachelor's Degree",
+      "Master's Degree",
+      'PhD',
+      'Diploma / Certification',
+    ]);
+    fireEvent.click(options[2]);
+    type('Job Title / Position', 'Analyst');
+    type('Key Skills', 'SQL');
+    submit();
+    await settle();
+    expect(sent().educationLevel).toBe('master');
+  });
+
   it.each([
     ['Home', 0],
     ['End', 20],

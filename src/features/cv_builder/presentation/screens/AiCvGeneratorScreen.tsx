@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
@@ -16,6 +16,7 @@ import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
 import { useNavigator, type PageRoute } from '../../../../core/navigation';
+import { platform } from '../../../../core/platform';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { CvBloc } from '../bloc/CvBloc';
 import { FetchCVs, GenerateCvWithAi } from '../bloc/CvEvent';
@@ -31,8 +32,8 @@ export const EXPERIENCE_LEVELS: ReadonlyArray<{ value: string; label: string; ic
 
 export const EDUCATION_LEVELS: ReadonlyArray<{ value: string; label: string }> = [
   { value: 'high_school', label: 'High School' },
-  { value: 'bachelor', label: 'Bachelor\u2019s Degree' },
-  { value: 'master', label: 'Master\u2019s Degree' },
+  { value: 'bachelor', label: "Bachelor's Degree" },
+  { value: 'master', label: "Master's Degree" },
   { value: 'phd', label: 'PhD' },
   { value: 'diploma', label: 'Diploma / Certification' },
 ];
@@ -89,6 +90,10 @@ export function AiCvGeneratorScreen() {
   const [errors, setErrors] = useState<FieldErrors>({});
 
   const busy = state instanceof CvLoading;
+
+  useEffect(() => {
+    void platform.statusBar.setStyle({ transparent: true, darkIcons: true }).catch(() => {});
+  }, []);
 
   // New states only: whatever the shared bloc held when this page opened gets no reaction.
   useBlocListener(bloc, (next) => {

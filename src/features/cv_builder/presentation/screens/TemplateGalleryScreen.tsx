@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -13,6 +13,7 @@ import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { useNavigator } from '../../../../core/navigation';
 import { BackendService } from '../../../../core/network/BackendService';
+import { platform } from '../../../../core/platform';
 import { withOpacity } from '../../../../core/utils/color';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { CvRepository } from '../../data/CvRepository';
@@ -56,6 +57,10 @@ function TemplateGalleryView() {
   const navigator = useNavigator();
   const galleryBloc = useBloc(TemplateGalleryBloc);
   const cvBloc = useBloc(CvBloc);
+
+  useEffect(() => {
+    void platform.statusBar.setStyle({ transparent: true, darkIcons: true }).catch(() => {});
+  }, []);
 
   useBlocListener(galleryBloc, (state) => {
     if (state instanceof TemplateSelected) {
