@@ -190,8 +190,8 @@ test('going offline on a step shows the offline view and keeps the step and what
 }) => {
   await signIn(page, standIn);
   await page.getByRole('button', { name: 'Build a CV' }).click();
+  await page.getByRole('button', { name: 'Select' }).first().click();
   await expect(page.getByRole('heading', { name: 'Curriculum Vitae' })).toBeVisible();
-  await expect(page.getByText('Template', { exact: true })).toBeVisible();
   await field(page, /Objective Statement/).fill('Ready to learn.');
   await continueTo(page, 2, 'Personal Profile');
   await field(page, /Full Name/).pressSequentially('Karim Hossain');

@@ -27,7 +27,7 @@ async function signIn(page: Page, standIn: StandIn) {
 }
 
 async function openGallery(page: Page) {
-  await page.getByRole('button', { name: 'CV Templates' }).click();
+  await page.getByRole('button', { name: 'Build a CV' }).click();
   await expect(page.getByRole('heading', { name: 'Choose Your Layout' })).toBeVisible();
   await expect(page.getByText('12 Templates', { exact: true })).toBeVisible();
   await expect(page.getByTestId('template-card').first()).toBeVisible();
