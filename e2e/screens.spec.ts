@@ -236,8 +236,11 @@ test.describe('in-app web view', () => {
     await expect(progress(page)).toHaveCount(0);
     await expect(page.getByText('Job Portal')).toBeVisible();
 
+    const retry = errorView(page).getByRole('button', { name: 'Retry' });
+    // The page's texts are set in Inter, the button's label too.
+    await expect(retry).toHaveCSS('font-family', /^"?Inter/);
     await standIn.flag('testPageMissing', false);
-    await errorView(page).getByRole('button', { name: 'Retry' }).click();
+    await retry.click();
     await expect(frame.getByRole('heading', { name: 'Page Flaky' })).toBeVisible();
     await expect(errorView(page)).toHaveCount(0);
   });

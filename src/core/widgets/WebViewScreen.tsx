@@ -6,6 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
+import { AppFonts } from '../constants/AppFonts';
 import { afterNextFrame, useNavigator, useRouteEntry } from '../navigation';
 import { getInAppBrowser, isOpenableUrl, type InAppBrowserSession } from '../platform/inAppBrowser';
 import { debugLog } from '../utils/env';
@@ -141,7 +142,7 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
             </div>
           )}
         </div>
-        <Tooltip title="Reload">
+        <Tooltip title="Reload" slotProps={{ tooltip: { sx: { fontFamily: AppFonts.inter } } }}>
           <IconButton aria-label="Reload" onClick={reload} sx={{ color: PRIMARY }}>
             <RefreshRounded />
           </IconButton>
@@ -209,6 +210,7 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
                   mt: '16px',
                   background: PRIMARY,
                   color: '#FFFFFF',
+                  fontFamily: AppFonts.inter,
                   fontWeight: 600,
                   textTransform: 'none',
                   '&:hover': { background: PRIMARY },
