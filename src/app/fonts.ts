@@ -18,3 +18,6 @@ import '@fontsource/noto-serif-bengali/latin-400.css';
 import '@fontsource/noto-serif-bengali/latin-500.css';
 import '@fontsource/noto-serif-bengali/latin-600.css';
 import '@fontsource/noto-serif-bengali/latin-700.css';
+import '@fontsource/plus-jakarta-sans/latin-600.css';
+import '@fontsource/plus-jakarta-sans/latin-700.css';
+import '@fontsource/plus-jakarta-sans/latin-800.css';

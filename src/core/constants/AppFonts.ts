@@ -7,4 +7,5 @@ export const AppFonts = {
   inter: '"Inter", "Roboto", "Helvetica", "Arial", sans-serif',
   manrope: '"Manrope", "Roboto", "Helvetica", "Arial", sans-serif',
   notoSerifBengali: '"Noto Serif Bengali", "Noto Serif", serif',
+  plusJakartaSans: '"Plus Jakarta Sans", "Inter", "Roboto", "Helvetica", "Arial", sans-serif',
 } as const;
