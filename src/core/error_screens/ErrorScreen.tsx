@@ -1,7 +1,7 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import Button from '@mui/material/Button';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { platform } from '../platform';
+import { useStatusBarStyle } from '../widgets/useStatusBarStyle';
 
 export interface ErrorScreenProps {
   /** The HTTP status shown as a large number. */
@@ -33,9 +33,7 @@ export function ErrorScreen({
   onSecondary,
   secondaryLabel,
 }: ErrorScreenProps) {
-  useEffect(() => {
-    void platform.statusBar.setStyle({ transparent: true, darkIcons: true }).catch(() => {});
-  }, []);
+  useStatusBarStyle();
 
   return (
     <main

@@ -1,14 +1,11 @@
 import { Box, Button, Typography } from '@mui/material';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
-import { useEffect } from 'react';
-import { platform } from '../platform';
+import { useStatusBarStyle } from './useStatusBarStyle';
 
 /** A whole page saying the device is offline, with "Try Again". */
 export function NoInternetScreen({ onRetry }: { onRetry: () => void }) {
-  useEffect(() => {
-    void platform.statusBar.setStyle({ transparent: true, darkIcons: true }).catch(() => {});
-  }, []);
+  useStatusBarStyle();
 
   return (
     <Box

@@ -10,7 +10,6 @@ import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
 import { useNavigator, type PageRoute } from '../../../../core/navigation';
-import { platform } from '../../../../core/platform';
 import { debugLog } from '../../../../core/utils/env';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { NoInternetScreen } from '../../../../core/widgets/NoInternetScreen';
@@ -26,6 +25,7 @@ import { StepSkills } from './cv_steps/StepSkills';
 import { StepWorkExperience } from './cv_steps/StepWorkExperience';
 import { StepLanguages } from './cv_steps/StepLanguages';
 import { StepReviewSubmit } from './cv_steps/StepReviewSubmit';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 export const TOTAL_STEPS = 7;
 const SLIDE_MS = 300;
@@ -170,9 +170,7 @@ export function CvBuilderScreen() {
   const nextStep = useCallback(() => move(1), [move]);
   const prevStep = useCallback(() => move(-1), [move]);
 
-  useEffect(() => {
-    void platform.statusBar.setStyle({ transparent: true, darkIcons: true }).catch(() => {});
-  }, []);
+  useStatusBarStyle();
 
   const leavingStep = paging.leaving?.step;
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -12,7 +12,6 @@ import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
 import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
-import { platform } from '../../../../core/platform';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { CvRepository } from '../../data/CvRepository';
 import type { CvListItem } from '../../domain/CvModel';
@@ -22,6 +21,7 @@ import { CvError, CvLoaded, CvLoading } from '../bloc/CvState';
 import { usePageAlive } from './cvPreview';
 import { formatCvDate } from './formatCvDate';
 import { PdfPreviewScreen } from './PdfPreviewScreen';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 const cyan = '#0891B2';
 const listErrorRed = '#F44336';
@@ -181,9 +181,7 @@ function CvListView() {
       ScaffoldMessenger.show({ message: next.message, backgroundColor: listErrorRed });
   });
 
-  useEffect(() => {
-    void platform.statusBar.setStyle({ transparent: true, darkIcons: true }).catch(() => {});
-  }, []);
+  useStatusBarStyle();
 
   const refresh = () => bloc.add(new FetchCVs());
 

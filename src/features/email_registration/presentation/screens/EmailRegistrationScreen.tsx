@@ -4,7 +4,6 @@ import { ConnectivityBloc, ConnectivityOffline } from '../../../../core/connecti
 import { AppColors } from '../../../../core/constants/AppColors';
 import { ScaffoldMessenger } from '../../../../core/messenger';
 import { useNavigator, useRouteEntry } from '../../../../core/navigation';
-import { platform } from '../../../../core/platform';
 import { LanguageBloc } from '../../../auth/presentation/bloc/LanguageBloc';
 import {
   EmailChanged,
@@ -21,6 +20,7 @@ import {
   EmailRegTopBar,
   LocalizedEmailHero,
 } from '../widgets/EmailRegistrationWidgets';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 const successGreen = '#006E25';
 /** The pause between the success message and the home screen. */
@@ -50,8 +50,8 @@ function EmailRegistrationView() {
     route.current = entry;
   });
 
+  useStatusBarStyle();
   useEffect(() => {
-    void platform.statusBar.setStyle({ transparent: true, darkIcons: true }).catch(() => {});
     return () => {
       if (homeTimer.current !== null) clearTimeout(homeTimer.current);
       homeTimer.current = null;
