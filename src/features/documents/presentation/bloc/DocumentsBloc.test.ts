@@ -8,7 +8,6 @@ import {
   DocumentsError,
   DocumentsInitial,
   DocumentsLoaded,
-  DocumentsLoading,
   documentsFetchRequested,
   type DocumentsState,
 } from './DocumentsBloc';
