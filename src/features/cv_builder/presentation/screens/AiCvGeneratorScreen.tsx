@@ -1,4 +1,4 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
@@ -16,12 +16,12 @@ import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
 import { useNavigator, type PageRoute } from '../../../../core/navigation';
-import { platform } from '../../../../core/platform';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { CvBloc } from '../bloc/CvBloc';
 import { FetchCVs, GenerateCvWithAi } from '../bloc/CvEvent';
 import { CvError, CvLoaded, CvLoading } from '../bloc/CvState';
 import { PdfPreviewScreen } from './PdfPreviewScreen';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 export const EXPERIENCE_LEVELS: ReadonlyArray<{ value: string; label: string; icon: SvgIconComponent }> = [
   { value: 'junior', label: 'Junior', icon: SchoolOutlined },
@@ -91,9 +91,7 @@ export function AiCvGeneratorScreen() {
 
   const busy = state instanceof CvLoading;
 
-  useEffect(() => {
-    void platform.statusBar.setStyle({ transparent: true, darkIcons: true }).catch(() => {});
-  }, []);
+  useStatusBarStyle();
 
   // New states only: whatever the shared bloc held when this page opened gets no reaction.
   useBlocListener(bloc, (next) => {

@@ -22,6 +22,7 @@ import {
   StartDownload,
   type DownloadState,
 } from '../bloc/DownloadBloc';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 const PdfViewer = lazy(() => import('./PdfViewer'));
 
@@ -151,9 +152,7 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
     if (!isOnStack) loadRef.current?.abort();
   }, [isOnStack]);
 
-  useEffect(() => {
-    void platform.statusBar.setStyle({ transparent: true, darkIcons: true }).catch(() => {});
-  }, []);
+  useStatusBarStyle();
 
   const retry = () => {
     setViewerKey((k) => k + 1);

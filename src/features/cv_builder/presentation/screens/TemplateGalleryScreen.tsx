@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -13,7 +13,6 @@ import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { useNavigator } from '../../../../core/navigation';
 import { BackendService } from '../../../../core/network/BackendService';
-import { platform } from '../../../../core/platform';
 import { withOpacity } from '../../../../core/utils/color';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { CvRepository } from '../../data/CvRepository';
@@ -30,6 +29,7 @@ import { TemplateGrid } from '../widgets/TemplateGrid';
 import { showTemplatePreviewModal } from '../widgets/TemplatePreviewSheet';
 import { aiCvGeneratorRoute } from './AiCvGeneratorScreen';
 import { cvBuilderRoute } from './CvBuilderScreen';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 const INK = '#191C1D';
 const BODY = '#3E4A3C';
@@ -58,9 +58,7 @@ function TemplateGalleryView() {
   const galleryBloc = useBloc(TemplateGalleryBloc);
   const cvBloc = useBloc(CvBloc);
 
-  useEffect(() => {
-    void platform.statusBar.setStyle({ transparent: true, darkIcons: true }).catch(() => {});
-  }, []);
+  useStatusBarStyle();
 
   useBlocListener(galleryBloc, (state) => {
     if (state instanceof TemplateSelected) {
