@@ -33,16 +33,21 @@ describe('MockTestQuestion', () => {
     expect(MockTestQuestion.fromJson(json)).toEqual(expected);
   });
 
-  it.each([[{ question: 5 }], [{ options: 'a,b' }], [{ correct_index: '1' }], [{ correct_index: 1.5 }], [{ explanation: [] }]])(
-    'refuses %j with a type error',
-    (json) => {
-      expect(() => MockTestQuestion.fromJson(json)).toThrow(TypeError);
-    },
-  );
+  it.each([
+    [{ question: 5 }],
+    [{ options: 'a,b' }],
+    [{ correct_index: '1' }],
+    [{ correct_index: 1.5 }],
+    [{ explanation: [] }],
+  ])('refuses %j with a type error', (json) => {
+    expect(() => MockTestQuestion.fromJson(json)).toThrow(TypeError);
+  });
 
   it('writes its four keys in order', () => {
     const json = new MockTestQuestion('Q', ['a', 'b'], 1, 'E').toJson();
-    expect(JSON.stringify(json)).toBe('{"question":"Q","options":["a","b"],"correct_index":1,"explanation":"E"}');
+    expect(JSON.stringify(json)).toBe(
+      '{"question":"Q","options":["a","b"],"correct_index":1,"explanation":"E"}',
+    );
   });
 });
 
@@ -52,7 +57,10 @@ describe('MockTestDatasource', () => {
     await source.fetchTopics();
     await TokenManager.setAccessToken('device-token');
     await source.fetchTopics();
-    expect(fake.requests[0].headers).toEqual({ 'content-type': 'application/json', accept: 'application/json' });
+    expect(fake.requests[0].headers).toEqual({
+      'content-type': 'application/json',
+      accept: 'application/json',
+    });
     expect(fake.requests[1].headers.authorization).toBe('Bearer device-token');
     expect(fake.requests[1].options).toEqual({});
   });
@@ -62,7 +70,11 @@ describe('MockTestDatasource', () => {
     await source.startMockTest(undefined, 'medium');
     await source.startMockTest('BCS Preliminary', 'hard');
     await source.evaluateAnswer('s1', 'Q?', ['a', 'b'], 1, 0, 'why');
-    expect(fake.lines()).toEqual(['POST /mock-test/start', 'POST /mock-test/start', 'POST /mock-test/evaluate']);
+    expect(fake.lines()).toEqual([
+      'POST /mock-test/start',
+      'POST /mock-test/start',
+      'POST /mock-test/evaluate',
+    ]);
     expect(fake.requests.map((r) => r.body)).toEqual([
       '{"difficulty":"medium"}',
       '{"topic":"BCS Preliminary","difficulty":"hard"}',
@@ -89,7 +101,9 @@ describe('MockTestDatasource', () => {
   });
 
   it('reads topics: non-objects skipped, a bad "key" fails the whole load', async () => {
-    installFakeTransport(() => jsonResponse({ topics: [{ label: 'BCS', key: 'bcs', description: 'd' }, 5, null] }));
+    installFakeTransport(() =>
+      jsonResponse({ topics: [{ label: 'BCS', key: 'bcs', description: 'd' }, 5, null] }),
+    );
     expect(await source.fetchTopics()).toEqual([new MockTestTopic('BCS')]);
     installFakeTransport(() => jsonResponse({}));
     expect(await source.fetchTopics()).toEqual([]);

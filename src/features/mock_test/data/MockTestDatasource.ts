@@ -22,8 +22,16 @@ export class MockTestException extends Error {
  * without a time limit; only a 200 answer counts, and nothing recovers from a 401.
  */
 export class MockTestDatasource {
-  private async send(method: 'GET' | 'POST', path: string, failure: string, body?: JsonObject): Promise<JsonObject> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  private async send(
+    method: 'GET' | 'POST',
+    path: string,
+    failure: string,
+    body?: JsonObject,
+  ): Promise<JsonObject> {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
     const token = await TokenManager.getAccessToken();
     if (token) headers.Authorization = `Bearer ${token}`;
     const request = new Request(ApiConstants.urlFor(path), {
@@ -63,7 +71,9 @@ export class MockTestDatasource {
 
   async fetchTopics(): Promise<MockTestTopic[]> {
     const answer = await this.send('GET', '/mock-test/topics', 'Failed to load topics: ');
-    return (readList(answer, 'topics') ?? []).filter(isJsonObject).map((entry) => MockTestTopic.fromJson(entry));
+    return (readList(answer, 'topics') ?? [])
+      .filter(isJsonObject)
+      .map((entry) => MockTestTopic.fromJson(entry));
   }
 
   fetchHistory(): Promise<JsonObject> {

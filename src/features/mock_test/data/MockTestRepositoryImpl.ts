@@ -19,7 +19,14 @@ export class MockTestRepositoryImpl implements MockTestRepository {
     correctIndex: number,
     explanation: string,
   ): Promise<JsonObject> {
-    return this.datasource.evaluateAnswer(sessionId, question, options, selectedIndex, correctIndex, explanation);
+    return this.datasource.evaluateAnswer(
+      sessionId,
+      question,
+      options,
+      selectedIndex,
+      correctIndex,
+      explanation,
+    );
   }
 
   fetchTopics(): Promise<MockTestTopic[]> {

@@ -7,7 +7,14 @@ import { TokenManager } from '../../../../core/storage/TokenManager';
 import { MockTestQuestion } from '../../domain/MockTestQuestion';
 import { MockTestTopic } from '../../domain/MockTestTopic';
 import { MockTestBloc } from './MockTestBloc';
-import { LoadHistory, LoadTopics, ResetMockTest, StartMockTest, SubmitAnswer, type MockTestEvent } from './MockTestEvent';
+import {
+  LoadHistory,
+  LoadTopics,
+  ResetMockTest,
+  StartMockTest,
+  SubmitAnswer,
+  type MockTestEvent,
+} from './MockTestEvent';
 import {
   MockTestAnswerEvaluated,
   MockTestError,
@@ -57,8 +64,13 @@ function setUp() {
   return { fake, bloc, states, run };
 }
 
-const answered = (selectedIndex: number, isCorrect: boolean, explanation: string, score: number, total: number) =>
-  new MockTestAnswerEvaluated('s1', capitalQ, selectedIndex, isCorrect, explanation, score, total);
+const answered = (
+  selectedIndex: number,
+  isCorrect: boolean,
+  explanation: string,
+  score: number,
+  total: number,
+) => new MockTestAnswerEvaluated('s1', capitalQ, selectedIndex, isCorrect, explanation, score, total);
 
 describe('MockTestBloc', () => {
   it('loads topics through the loading state, and reports a failed load with the status', async () => {
@@ -77,7 +89,10 @@ describe('MockTestBloc', () => {
 
   it('judges answers on the device, counts them, and prefers the backend explanation', async () => {
     const { states, run, fake } = setUp();
-    await run(new StartMockTest('BCS Preliminary', 'easy'), new SubmitAnswer(capital.question, capital.options, 1));
+    await run(
+      new StartMockTest('BCS Preliminary', 'easy'),
+      new SubmitAnswer(capital.question, capital.options, 1),
+    );
     routes['POST /mock-test/evaluate'] = () => jsonResponse({ explanation: null });
     await run(new SubmitAnswer(capital.question, capital.options, 0));
     routes['POST /mock-test/evaluate'] = () => jsonResponse({ explanation: '' });
@@ -117,7 +132,8 @@ describe('MockTestBloc', () => {
   it('restarts the counts at each start and reads a continued session from "last_question"', async () => {
     const { states, run } = setUp();
     await run(new StartMockTest('BCS', 'easy'), new SubmitAnswer('q', [], 1));
-    routes['POST /mock-test/start'] = () => jsonResponse({ continued: true, session_id: 's1', last_question: capital });
+    routes['POST /mock-test/start'] = () =>
+      jsonResponse({ continued: true, session_id: 's1', last_question: capital });
     await run(new StartMockTest(undefined, 'medium'), new SubmitAnswer('q', [], 3));
     expect(states.at(-1)).toEqual(answered(3, false, 'From the backend.', 0, 1));
     expect(states.at(-2)).toEqual(new MockTestQuestionLoaded('s1', capitalQ, true));

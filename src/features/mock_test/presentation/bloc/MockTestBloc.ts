@@ -50,7 +50,11 @@ export class MockTestBloc extends Bloc<MockTestEvent, MockTestState> {
   constructor() {
     super(new MockTestInitial());
     this.on(LoadTopics, (_, emit) =>
-      this.load(emit, 'load topics', async () => new MockTestTopicsLoaded(await this.repository.fetchTopics())),
+      this.load(
+        emit,
+        'load topics',
+        async () => new MockTestTopicsLoaded(await this.repository.fetchTopics()),
+      ),
     );
     this.on(LoadHistory, (_, emit) =>
       this.load(emit, 'load history', async () => {
@@ -60,17 +64,27 @@ export class MockTestBloc extends Bloc<MockTestEvent, MockTestState> {
       }),
     );
     this.on(LoadDailyQuiz, (_, emit) =>
-      this.load(emit, 'load daily quiz', async () => new MockTestDailyQuizLoaded(await this.repository.fetchDailyQuiz())),
+      this.load(
+        emit,
+        'load daily quiz',
+        async () => new MockTestDailyQuizLoaded(await this.repository.fetchDailyQuiz()),
+      ),
     );
     this.on(LoadSuggested, (_, emit) =>
-      this.load(emit, 'load suggested', async () => new MockTestSuggestedLoaded(await this.repository.fetchSuggested())),
+      this.load(
+        emit,
+        'load suggested',
+        async () => new MockTestSuggestedLoaded(await this.repository.fetchSuggested()),
+      ),
     );
     this.on(StartMockTest, async (event, emit) => {
       emit(new MockTestLoading());
       try {
         const answer = await this.repository.startMockTest(event.topic, event.difficulty);
         const continued = answer.continued === true;
-        const question = MockTestQuestion.fromJson(readObject(answer, continued ? 'last_question' : 'question') ?? {});
+        const question = MockTestQuestion.fromJson(
+          readObject(answer, continued ? 'last_question' : 'question') ?? {},
+        );
         const sessionId = readText(answer, 'session_id') ?? '';
         this.session = new MockTestSession(sessionId, 0, 0, [question]);
         emit(new MockTestQuestionLoaded(sessionId, question, continued));

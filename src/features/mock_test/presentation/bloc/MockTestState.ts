@@ -83,7 +83,15 @@ export class MockTestAnswerEvaluated extends MockTestState {
     super();
   }
   get props() {
-    return [this.sessionId, this.question, this.selectedIndex, this.isCorrect, this.explanation, this.score, this.total];
+    return [
+      this.sessionId,
+      this.question,
+      this.selectedIndex,
+      this.isCorrect,
+      this.explanation,
+      this.score,
+      this.total,
+    ];
   }
 }
 
