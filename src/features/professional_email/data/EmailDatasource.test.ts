@@ -100,7 +100,7 @@ describe('fetchEmailHistory', () => {
     const result = await repository.getEmailHistory();
     expect(
       result.fold(
-        () => 'left',
+        (): unknown => 'left',
         (list) => list,
       ),
     ).toEqual([]);

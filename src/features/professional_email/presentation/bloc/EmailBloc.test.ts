@@ -68,7 +68,7 @@ describe('generate', () => {
       undefined,
     ],
   ])('uses the local text after %s', async (_, repo, savedId) => {
-    const { bloc, states } = setup(repo);
+    const { bloc, states } = setup(repo as Partial<EmailRepository>);
     bloc.add(new EmailGenerateRequested(model));
     await bloc.settle();
     const done = states[1] as EmailSuccess;
