@@ -48,7 +48,11 @@ describe('createSop', () => {
   });
 
   it.each<[string, () => Response, string | RegExp]>([
-    ['a body without "id", "_id" or "header"', () => jsonResponse({ body: 'B' }), 'Server returned invalid SOP format.'],
+    [
+      'a body without "id", "_id" or "header"',
+      () => jsonResponse({ body: 'B' }),
+      'Server returned invalid SOP format.',
+    ],
     [
       'a lasting 401',
       () => jsonResponse({ message: 'Unauthenticated.' }, 401),
@@ -71,7 +75,11 @@ describe('createSop', () => {
 
 describe('fetchSopHistory', () => {
   it.each<[string, () => Response, string[]]>([
-    ['keeps the objects in order', () => jsonResponse({ data: [{ _id: 'a' }, 'x', { id: 'b' }] }), ['a', 'b']],
+    [
+      'keeps the objects in order',
+      () => jsonResponse({ data: [{ _id: 'a' }, 'x', { id: 'b' }] }),
+      ['a', 'b'],
+    ],
     ['reads a bare list', () => textResponse('[{"id":"a"}]'), ['a']],
     ['drops all on an item that does not read', () => jsonResponse({ data: [{ header: 3 }] }), []],
     ['gives none for a "data" that is no list', () => jsonResponse({ data: { id: 'a' } }), []],

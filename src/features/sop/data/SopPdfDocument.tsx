@@ -39,7 +39,11 @@ export function SopPdfPages({ content }: { content: SopPdfContent }) {
     color: style.textColor,
     lineHeight: `${style.bodySize * 1.1 + LINE_SPACING}pt`,
   };
-  const closing: Style = { fontFamily: style.regularFont, fontSize: style.bodySize, color: style.closingColor };
+  const closing: Style = {
+    fontFamily: style.regularFont,
+    fontSize: style.bodySize,
+    color: style.closingColor,
+  };
   return (
     <Document>
       <Page

@@ -69,7 +69,12 @@ const sets: Record<string, Partial<SopPdfStyle>> = {
     titleColor: '#0D9488',
     frame: { edges: ['top'], width: 6, color: '#0D9488' },
   },
-  arts_humanities: { regularFont: 'Times-Roman', titleFont: 'Times-BoldItalic', titleSize: 22, titleColor: '#78350F' },
+  arts_humanities: {
+    regularFont: 'Times-Roman',
+    titleFont: 'Times-BoldItalic',
+    titleSize: 22,
+    titleColor: '#78350F',
+  },
   international_student: { bodySize: 12, titleSize: 18, titleColor: '#0369A1', pageColor: '#F0F9FF' },
   scholarship_application: {
     ...times,

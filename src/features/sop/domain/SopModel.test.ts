@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { sopTemplates } from '../data/sopTemplates';
 import { SavedSop, SopModel } from './SopModel';
 
-const required = { name: 'Nusrat Jahan', programName: 'MSc', universityName: 'TU Delft', country: 'Netherlands' };
+const required = {
+  name: 'Nusrat Jahan',
+  programName: 'MSc',
+  universityName: 'TU Delft',
+  country: 'Netherlands',
+};
 
 describe('SopModel.toJson', () => {
   it('writes the four required keys alone, in order, when nothing else is given', () => {

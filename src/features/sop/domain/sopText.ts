@@ -50,7 +50,9 @@ export function localSopText(model: SopModel): string {
   if (model.skills !== undefined) {
     parts.push(`My proficiency in ${model.skills} will be instrumental in achieving these objectives. `);
   }
-  parts.push('\n\nI look forward to the opportunity to contribute to and grow within your esteemed institution.');
+  parts.push(
+    '\n\nI look forward to the opportunity to contribute to and grow within your esteemed institution.',
+  );
   return parts.join('');
 }
 
