@@ -1,0 +1,60 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
+import { AppColors } from '../../../../core/constants/AppColors';
+import { ScaffoldMessenger } from '../../../../core/messenger';
+import { useRouteEntry } from '../../../../core/navigation';
+import { platform } from '../../../../core/platform';
+import { debugLog } from '../../../../core/utils/env';
+
+/** Whether the screen is still shown: mounted and its page still on the stack. */
+export function useStillShown(): () => boolean {
+  const entry = useRouteEntry();
+  const onStack = useRef(entry.isOnStack);
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    onStack.current = entry.isOnStack;
+  });
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current && onStack.current, []);
+}
+
+export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** How long the "Saved:" message stays unless the user acts on it. */
+export const SAVED_MESSAGE_MS = 5000;
+
+/** Announces a saved file: a floating message with its path and "OPEN", which opens it. */
+export function showSavedMessage(path: string): void {
+  ScaffoldMessenger.hideCurrent();
+  ScaffoldMessenger.show({
+    message: (
+      <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
+        <PictureAsPdfRounded aria-hidden sx={{ fontSize: 20, flex: 'none' }} />
+        <Box
+          component="span"
+          sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
+        >
+          {`Saved: ${path}`}
+        </Box>
+      </Box>
+    ),
+    floating: true,
+    backgroundColor: AppColors.primary,
+    durationMs: SAVED_MESSAGE_MS,
+    action: {
+      label: 'OPEN',
+      onPress: () => {
+        platform.fileOpener.open(path, 'application/pdf').catch((error: unknown) => {
+          debugLog('[Documents] open failed:', errorText(error));
+          ScaffoldMessenger.show({ message: 'Cannot open file', floating: true });
+        });
+      },
+    },
+  });
+}
