@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Left, Right } from '../../../core/error/Either';
-import { ServerFailure } from '../../../core/error/Failure';
+import { ServerFailure, type Failure } from '../../../core/error/Failure';
 import { installFakeTransport, jsonResponse, textResponse } from '../../../core/network/testing';
 import { setTransportForTests } from '../../../core/network/transport';
 import { setPlatformForTests } from '../../../core/platform';
 import { createFakePlatform } from '../../../core/platform/fake';
 import { TokenManager } from '../../../core/storage/TokenManager';
-import { SopModel } from '../domain/SopModel';
+import { SopModel, type SavedSop } from '../domain/SopModel';
 import { SopDatasource } from './SopDatasource';
 import { SopRepositoryImpl } from './SopRepositoryImpl';
 
@@ -88,7 +88,7 @@ describe('fetchSopHistory', () => {
     installFakeTransport(answer);
     const result = await repository.getSopHistory();
     expect(result).toBeInstanceOf(Right);
-    expect((result as Right<unknown, { id: string }[]>).value.map((s) => s.id)).toEqual(ids);
+    expect((result as Right<Failure, SavedSop[]>).value.map((s) => s.id)).toEqual(ids);
   });
 });
 

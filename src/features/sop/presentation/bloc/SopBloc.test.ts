@@ -31,17 +31,25 @@ const model = (fields: Partial<SopModel> = {}) =>
 
 const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
 
+type FakeRepository = {
+  createSop: ReturnType<typeof vi.fn<(m: SopModel) => Promise<Either<Failure, SavedSop>>>>;
+  getSopHistory: ReturnType<typeof vi.fn<() => Promise<Either<Failure, SavedSop[]>>>>;
+  deleteSop: ReturnType<typeof vi.fn<(id: string) => Promise<Either<Failure, void>>>>;
+};
+
 function setUp(repo: Partial<Record<keyof SopRepository, unknown>> = {}) {
-  const repository = {
+  const repository: FakeRepository = {
     createSop: vi.fn(
       async (): Promise<Either<Failure, SavedSop>> =>
         new Right(saved({ header: 'H', body: 'B', footer: 'F' })),
     ),
     getSopHistory: vi.fn(async (): Promise<Either<Failure, SavedSop[]>> => new Right([saved({ id: 'a' })])),
     deleteSop: vi.fn(async (): Promise<Either<Failure, void>> => new Right(undefined)),
-    ...repo,
+    ...(repo as Partial<FakeRepository>),
   };
-  const generator = { generatePdf: vi.fn(async () => PDF) };
+  const generator = {
+    generatePdf: vi.fn(async (_m: SopModel, _t: SopTemplate, _text: string) => PDF),
+  };
   const bloc = new SopBloc(repository as unknown as SopRepository, generator as unknown as SopPdfGenerator);
   const states: SopState[] = [];
   bloc.subscribe((s) => states.push(s));
