@@ -7,6 +7,11 @@ import { CheckAuthStatus } from '../features/auth/presentation/bloc/AuthEvent';
 import { LanguageBloc } from '../features/auth/presentation/bloc/LanguageBloc';
 import { DashboardBloc } from '../features/dashboard/DashboardBloc';
 import { ProfileBloc } from '../features/profile/ProfileBloc';
+import { SopDatasource } from '../features/sop/data/SopDatasource';
+import { SopPdfGenerator } from '../features/sop/data/SopPdfGenerator';
+import { SopRepositoryImpl } from '../features/sop/data/SopRepositoryImpl';
+import { SopRepository } from '../features/sop/domain/SopRepository';
+import { SopBloc, SopHistoryRequested } from '../features/sop/presentation/bloc/SopBloc';
 
 /**
  * The app-wide repositories and blocs, each made the first time something reads it and kept for
@@ -21,5 +26,7 @@ export function createAppScope(): AppScope {
   scope.register(ProfileBloc, () => new ProfileBloc());
   scope.register(ConnectivityBloc, () => new ConnectivityBloc());
   scope.register(CvRepository, () => new CvRepository());
+  scope.register(SopRepository, () => new SopRepositoryImpl(new SopDatasource()));
+  scope.register(SopBloc, (s) => new SopBloc(s.read(SopRepository), new SopPdfGenerator()), (bloc) => bloc.add(SopHistoryRequested.instance));
   return scope;
 }
