@@ -8,6 +8,7 @@ import { profileUpdateRoutes } from './profileUpdate';
 import { testPageRoutes } from './testPages';
 import { otpRoutes } from './otp';
 import { profileRoutes } from './profile';
+import { documentRoutes } from './documents';
 
 // Each area of the API registers its endpoints here.
 export const routeModules: RouteModule[] = [
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   testPageRoutes,
   otpRoutes,
   profileRoutes,
+  documentRoutes,
 ];
