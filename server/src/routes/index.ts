@@ -8,7 +8,9 @@ import { profileUpdateRoutes } from './profileUpdate';
 import { testPageRoutes } from './testPages';
 import { otpRoutes } from './otp';
 import { profileRoutes } from './profile';
+import { sopRoutes } from './sop';
 import { documentRoutes } from './documents';
+import { mockTestRoutes } from './mockTest';
 
 // Each area of the API registers its endpoints here.
 export const routeModules: RouteModule[] = [
@@ -21,5 +23,7 @@ export const routeModules: RouteModule[] = [
   testPageRoutes,
   otpRoutes,
   profileRoutes,
+  sopRoutes,
   documentRoutes,
+  mockTestRoutes,
 ];
