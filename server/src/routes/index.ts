@@ -10,7 +10,6 @@ import { otpRoutes } from './otp';
 import { profileRoutes } from './profile';
 import { sopRoutes } from './sop';
 import { documentRoutes } from './documents';
-import { mockTestRoutes } from './mockTest';
 
 // Each area of the API registers its endpoints here.
 export const routeModules: RouteModule[] = [
@@ -25,5 +24,4 @@ export const routeModules: RouteModule[] = [
   profileRoutes,
   sopRoutes,
   documentRoutes,
-  mockTestRoutes,
 ];
