@@ -10,6 +10,8 @@ import { otpRoutes } from './otp';
 import { profileRoutes } from './profile';
 import { sopRoutes } from './sop';
 import { documentRoutes } from './documents';
+import { mockTestRoutes } from './mockTest';
+import { coverLetterRoutes } from './coverLetters';
 
 // Each area of the API registers its endpoints here.
 export const routeModules: RouteModule[] = [
@@ -24,4 +26,6 @@ export const routeModules: RouteModule[] = [
   profileRoutes,
   sopRoutes,
   documentRoutes,
+  mockTestRoutes,
+  coverLetterRoutes,
 ];
