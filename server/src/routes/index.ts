@@ -11,7 +11,6 @@ import { profileRoutes } from './profile';
 import { sopRoutes } from './sop';
 import { documentRoutes } from './documents';
 import { mockTestRoutes } from './mockTest';
-import { coverLetterRoutes } from './coverLetters';
 
 // Each area of the API registers its endpoints here.
 export const routeModules: RouteModule[] = [
@@ -27,5 +26,4 @@ export const routeModules: RouteModule[] = [
   sopRoutes,
   documentRoutes,
   mockTestRoutes,
-  coverLetterRoutes,
 ];
