@@ -11,6 +11,7 @@ import { profileRoutes } from './profile';
 import { sopRoutes } from './sop';
 import { documentRoutes } from './documents';
 import { mockTestRoutes } from './mockTest';
+import { coverLetterRoutes } from './coverLetters';
 
 // Each area of the API registers its endpoints here.
 export const routeModules: RouteModule[] = [
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   sopRoutes,
   documentRoutes,
   mockTestRoutes,
+  coverLetterRoutes,
 ];
