@@ -1,0 +1,339 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import DownloadIcon from '@mui/icons-material/Download';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import { AppColors } from '../../../../core/constants/AppColors';
+import { AppFonts } from '../../../../core/constants/AppFonts';
+import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
+import { useNavigator } from '../../../../core/navigation';
+import { platform } from '../../../../core/platform';
+import { DownloadService } from '../../../../core/services/DownloadService';
+import { debugLog } from '../../../../core/utils/env';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
+import { formatLetterDate } from '../../data/EmailPdfGenerator';
+import type { EmailModel, SavedEmail } from '../../domain/EmailModel';
+import {
+  clipboardText,
+  displayBody,
+  displaySubject,
+  outputTemplateId,
+  templateStyle,
+  type TemplateStyle,
+} from './emailOutputStyle';
+
+export const EMAIL_FILE_NAME = 'ProfessionalEmail';
+export const EMAIL_FOLDER = 'Professional Email';
+const SAVE_FAILED = 'ডাউনলোড ব্যর্থ হয়েছে। পরে আবার চেষ্টা করুন।';
+const APP_BAR = '#191C1D';
+const ORANGE = '#F57C00';
+
+export interface EmailOutputScreenProps {
+  savedEmail?: SavedEmail;
+  pdfBytes: Uint8Array;
+  model?: EmailModel;
+  body?: string;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function cardBorder(style: TemplateStyle): CSSProperties {
+  const b = style.border;
+  if (!b) return {};
+  const line = `${b.width}px solid ${b.color}`;
+  if (b.side === 'all') return { border: line };
+  return b.side === 'top' ? { borderTop: line } : { borderLeft: line };
+}
+
+/** The letter scrolls and can be pinched down to half its size (and up to two and a half times). */
+function ZoomArea({ children }: { children: ReactNode }) {
+  const [scale, setScale] = useState(1);
+  const pinch = useRef<{ distance: number; scale: number } | null>(null);
+  const distance = (t: React.TouchList) =>
+    Math.hypot(t[0].clientX - t[1].clientX, t[0].clientY - t[1].clientY);
+  return (
+    <Box
+      sx={{ flex: 1, overflow: 'auto', p: '20px', touchAction: 'pan-x pan-y' }}
+      onTouchStart={(e) => {
+        if (e.touches.length === 2) pinch.current = { distance: distance(e.touches), scale };
+      }}
+      onTouchMove={(e) => {
+        if (e.touches.length !== 2 || !pinch.current) return;
+        const next = (pinch.current.scale * distance(e.touches)) / pinch.current.distance;
+        setScale(Math.min(2.5, Math.max(0.5, next)));
+      }}
+      onTouchEnd={() => {
+        pinch.current = null;
+      }}
+    >
+      <Box sx={{ transform: `scale(${scale})`, transformOrigin: 'top center' }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** A finished professional e-mail as a styled letter, with copy, PDF preview and download. */
+export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOutputScreenProps) {
+  useStatusBarStyle({ darkIcons: false });
+  const navigator = useNavigator();
+  const [saving, setSaving] = useState(false);
+  const shown = useRef(true);
+  const bottomBar = useRef<HTMLDivElement>(null);
+  useSnackBarAvoidance(bottomBar);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const content = { savedEmail, model, body };
+  const style = templateStyle(outputTemplateId(content));
+  const subject = displaySubject(content);
+  const letterBody = displayBody(content);
+  const whiteBand = style.band.toUpperCase() === '#FFFFFF';
+
+  const copyToClipboard = async () => {
+    try {
+      await platform.clipboard.writeText(clipboardText(content));
+      ScaffoldMessenger.show({ message: 'Email text copied to clipboard!', floating: true });
+    } catch (error) {
+      debugLog('[EmailOutputScreen] copy failed:', errorText(error));
+    }
+  };
+
+  const previewPdf = () => {
+    try {
+      void navigator.push({
+        settings: { name: 'PdfPreviewScreen' },
+        build: () => <PdfPreviewScreen pdfBytes={pdfBytes} />,
+      });
+    } catch (error) {
+      ScaffoldMessenger.show({ message: `Cannot render PDF: ${errorText(error)}`, floating: true });
+    }
+  };
+
+  const download = async () => {
+    if (saving) return;
+    setSaving(true);
+    try {
+      const path = await DownloadService.downloadAndSaveFile(EMAIL_FILE_NAME, {
+        existingBytes: pdfBytes,
+        subDirectory: EMAIL_FOLDER,
+      });
+      if (!shown.current) return;
+      void platform.haptics.impactMedium().catch(() => {});
+      ScaffoldMessenger.hideCurrent();
+      ScaffoldMessenger.show({
+        message: `Saved to: ${path}`,
+        backgroundColor: AppColors.primary,
+        durationMs: 5000,
+        floating: true,
+        action: {
+          label: 'OPEN',
+          onPress: () => {
+            platform.fileOpener.open(path, 'application/pdf').catch((error: unknown) => {
+              debugLog('[EmailOutputScreen] open failed:', errorText(error));
+              ScaffoldMessenger.show({ message: 'Cannot open file', durationMs: 4000, floating: true });
+            });
+          },
+        },
+      });
+    } catch (error) {
+      debugLog('[EmailOutputScreen] save failed:', errorText(error));
+      if (!shown.current) return;
+      ScaffoldMessenger.hideCurrent();
+      ScaffoldMessenger.show({
+        message: (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <ErrorOutlineIcon fontSize="small" />
+            <span>{SAVE_FAILED}</span>
+          </Box>
+        ),
+        backgroundColor: ORANGE,
+        floating: true,
+      });
+    } finally {
+      if (shown.current) setSaving(false);
+    }
+  };
+
+  const text = (extra: CSSProperties = {}): CSSProperties => ({
+    fontFamily: style.bodyFont,
+    fontSize: style.bodySize,
+    lineHeight: style.lineHeight,
+    color: style.bodyColor,
+    margin: 0,
+    ...extra,
+  });
+  const senderLines = [model?.senderDesignation, model?.senderCompany].filter(
+    (l): l is string => l !== undefined,
+  );
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#F0F2F5' }}>
+      <Box
+        component="header"
+        sx={{
+          bgcolor: APP_BAR,
+          color: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 56,
+          pt: 'env(safe-area-inset-top)',
+          px: 0.5,
+          flexShrink: 0,
+        }}
+      >
+        <IconButton
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+          sx={{ color: '#FFFFFF', width: 48, height: 48 }}
+        >
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography
+          component="h1"
+          sx={{ fontFamily: AppFonts.manrope, fontSize: 18, fontWeight: 700, flex: 1, ml: 0.5 }}
+        >
+          Professional Email
+        </Typography>
+        <Tooltip title="Copy Text">
+          <IconButton
+            aria-label="Copy Text"
+            onClick={() => void copyToClipboard()}
+            sx={{ color: '#FFFFFF', width: 48, height: 48 }}
+          >
+            <ContentCopyIcon />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title="Download PDF">
+          <span>
+            <IconButton
+              aria-label="Download PDF"
+              onClick={() => void download()}
+              disabled={saving}
+              sx={{ color: '#FFFFFF', width: 48, height: 48, '&.Mui-disabled': { color: '#FFFFFF' } }}
+            >
+              {saving ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : <DownloadIcon />}
+            </IconButton>
+          </span>
+        </Tooltip>
+      </Box>
+
+      <ZoomArea>
+        <Box
+          data-testid="email-letter"
+          sx={{
+            maxWidth: 800,
+            mx: 'auto',
+            bgcolor: style.card,
+            boxShadow: '0 4px 16px rgba(0,0,0,0.08)',
+            userSelect: 'text',
+            ...cardBorder(style),
+          }}
+        >
+          <Box sx={{ bgcolor: style.band, p: '20px' }}>
+            <p
+              style={{
+                margin: 0,
+                fontFamily: AppFonts.manrope,
+                fontSize: 18,
+                fontWeight: 800,
+                color: whiteBand ? style.accent : '#FFFFFF',
+              }}
+            >
+              {model?.senderName ?? ''}
+            </p>
+            {senderLines.map((line, i) => (
+              <p
+                key={i}
+                style={{
+                  margin: 0,
+                  fontFamily: AppFonts.inter,
+                  fontSize: 12,
+                  color: whiteBand ? '#3E4A3C' : 'rgba(255,255,255,0.8)',
+                }}
+              >
+                {line}
+              </p>
+            ))}
+          </Box>
+          <Box sx={{ p: '28px' }}>
+            <p style={text()}>{formatLetterDate(new Date())}</p>
+            <div style={{ height: 16 }} />
+            <p style={text({ fontWeight: 700 })}>{model?.recipientName ?? ''}</p>
+            <p style={text()}>{model?.recipientDesignation ?? ''}</p>
+            <p style={text()}>{model?.companyName ?? ''}</p>
+            <div style={{ height: 20 }} />
+            <div
+              style={{
+                backgroundColor: `${style.accent}14`,
+                borderRadius: 6,
+                padding: '8px 12px',
+              }}
+            >
+              <p style={text({ fontWeight: 700, color: style.accent })}>{`Re: ${subject}`}</p>
+            </div>
+            <div style={{ height: 20 }} />
+            <p style={text()}>{`Dear ${model?.recipientName ?? 'Sir/Madam'},`}</p>
+            <div style={{ height: 12 }} />
+            <p data-testid="email-body" style={text({ textAlign: 'justify', whiteSpace: 'pre-wrap' })}>
+              {letterBody}
+            </p>
+            <div style={{ height: 24 }} />
+            <p style={text()}>Sincerely,</p>
+            <div style={{ height: 32 }} />
+            <p style={text({ fontWeight: 700, color: style.accent })}>{model?.senderName ?? ''}</p>
+            {senderLines.map((line, i) => (
+              <p key={i} style={text()}>
+                {line}
+              </p>
+            ))}
+          </Box>
+        </Box>
+      </ZoomArea>
+
+      <Box
+        ref={bottomBar}
+        sx={{
+          display: 'flex',
+          gap: '12px',
+          p: 2,
+          pb: 'calc(16px + env(safe-area-inset-bottom))',
+          bgcolor: '#FFFFFF',
+          borderTop: '1px solid #E1E3E4',
+          flexShrink: 0,
+        }}
+      >
+        <Button
+          variant="outlined"
+          startIcon={<VisibilityOutlinedIcon />}
+          onClick={previewPdf}
+          sx={{ flex: 1, minHeight: 48, textTransform: 'none', fontFamily: AppFonts.inter, fontWeight: 600 }}
+        >
+          Preview PDF
+        </Button>
+        <Button
+          variant="contained"
+          startIcon={saving ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <PictureAsPdfIcon />}
+          onClick={() => void download()}
+          disabled={saving}
+          sx={{
+            flex: 1,
+            minHeight: 48,
+            textTransform: 'none',
+            fontFamily: AppFonts.inter,
+            fontWeight: 600,
+            bgcolor: AppColors.primary,
+          }}
+        >
+          {saving ? 'Saving…' : 'Download PDF'}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
