@@ -8,6 +8,7 @@ import { profileUpdateRoutes } from './profileUpdate';
 import { testPageRoutes } from './testPages';
 import { otpRoutes } from './otp';
 import { profileRoutes } from './profile';
+import { profileSettingsRoutes } from './profileSettings';
 import { sopRoutes } from './sop';
 import { documentRoutes } from './documents';
 import { mockTestRoutes } from './mockTest';
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   testPageRoutes,
   otpRoutes,
   profileRoutes,
+  profileSettingsRoutes,
   sopRoutes,
   documentRoutes,
   mockTestRoutes,

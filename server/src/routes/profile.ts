@@ -30,7 +30,9 @@ export function profileData(store: Store, user: UserRecord): Record<string, unkn
   const local = /^88(01\d{9})$/.exec(user.phone);
   return {
     ...user,
-    phoneNumber: local ? local[1] : user.phone,
+    // A contact number saved in the profile wins over the number the user signed in with.
+    phoneNumber:
+      typeof user.phoneNumber === 'string' && user.phoneNumber !== '' ? user.phoneNumber : local ? local[1] : user.phone,
     completionPercentage: Math.round((done / completenessFields.length) * 100),
     cvCount: 0,
     coverLetterCount: 0,

@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createApp } from '../app';
+import { userForPhone } from '../users';
+
+async function signedIn(phone = '01712345678') {
+  const { app, store } = createApp({ testMode: true });
+  const res = await app.request('/api/v1/auth/register-device', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ device_id: `install-${phone}`, app_version: '1.0.0', msisdn: phone }),
+  });
+  const { token } = (await res.json()) as { token: string };
+  const auth = { Authorization: `Bearer ${token}` };
+  const json = (method: string, path: string, body: unknown) =>
+    app.request(`http://127.0.0.1:4173/api/v1${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...auth },
+      body: JSON.stringify(body),
+    });
+  return { app, store, auth, json };
+}
+
+describe('PATCH /profile', () => {
+  it('merges the sent fields and answers with the profile as GET /profile does', async () => {
+    const { store, json, app, auth } = await signedIn();
+    const res = await json('PATCH', '/profile', {
+      name: ' Nusrat Jahan ',
+      skills: ['SQL', ' '],
+      phoneNumber: '01811111111',
+      role: 'admin',
+    });
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as { success: boolean; data: Record<string, unknown> };
+    expect(body.success).toBe(true);
+    expect(body.data).toMatchObject({ name: 'Nusrat Jahan', skills: ['SQL'], phoneNumber: '01811111111' });
+    expect(typeof body.data.completionPercentage).toBe('number');
+    const user = userForPhone(store, '01712345678');
+    expect(user.role).toBeUndefined();
+    expect(user.phone).toBe('8801712345678');
+    const profile = (await (await app.request('/api/v1/profile', { headers: auth })).json()) as {
+      data: Record<string, unknown>;
+    };
+    expect(profile.data.name).toBe('Nusrat Jahan');
+  });
+
+  it.each([
+    [{ name: '  ' }, 'name'],
+    [{ email: 'not-an-address' }, 'email'],
+    [{ bio: 7 }, 'bio'],
+    [{ skills: 'SQL' }, 'skills'],
+  ])('refuses %j with 422 and the field error, changing nothing', async (patch, key) => {
+    const { store, json } = await signedIn();
+    const res = await json('PATCH', '/profile', patch);
+    expect(res.status).toBe(422);
+    const body = (await res.json()) as { message: string; errors: Record<string, string[]> };
+    expect(body.errors[key]).toHaveLength(1);
+    expect(body.message).toBe(body.errors[key][0]);
+    expect(userForPhone(store, '01712345678').name).toBe('');
+  });
+
+  it('refuses a request without a known device', async () => {
+    const { app } = await signedIn();
+    const res = await app.request('/api/v1/profile', {
+      method: 'PATCH',
+      body: '{}',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(res.status).toBe(401);
+  });
+});
+
+describe('POST /profile/password', () => {
+  const change = (current: string, password: string, confirmation = password) => ({
+    current_password: current,
+    password,
+    password_confirmation: confirmation,
+  });
+
+  it('accepts any current password the first time, then only the stored one', async () => {
+    const { json } = await signedIn();
+    expect((await json('POST', '/profile/password', change('anything', 'secret1'))).status).toBe(200);
+    const wrong = await json('POST', '/profile/password', change('anything', 'secret2'));
+    expect(wrong.status).toBe(422);
+    expect(await wrong.json()).toMatchObject({
+      message: 'The current password is incorrect.',
+      errors: { current_password: [expect.any(String)] },
+    });
+    expect((await json('POST', '/profile/password', change('secret1', 'secret2'))).status).toBe(200);
+  });
+
+  it.each([
+    [change('x', '12345'), 'password'],
+    [change('x', '123456', '654321'), 'password'],
+    [change('', '123456'), 'current_password'],
+  ])('refuses %j with 422', async (body, key) => {
+    const { json } = await signedIn();
+    const res = await json('POST', '/profile/password', body);
+    expect(res.status).toBe(422);
+    expect(((await res.json()) as { errors: Record<string, unknown> }).errors).toHaveProperty(key);
+  });
+});
+
+describe('POST /upload/avatar', () => {
+  it('keeps the picture and serves it at the loopback address it answers with', async () => {
+    const { app, auth, store } = await signedIn();
+    const form = new FormData();
+    form.append(
+      'avatar',
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 2])], { type: 'image/jpeg' }),
+      'me.jpg',
+    );
+    const res = await app.request('http://127.0.0.1:4173/api/v1/upload/avatar', {
+      method: 'POST',
+      headers: auth,
+      body: form,
+    });
+    expect(res.status).toBe(200);
+    const { data } = (await res.json()) as { data: { avatarUrl: string } };
+    expect(data.avatarUrl).toMatch(/^http:\/\/127\.0\.0\.1:4173\/api\/v1\/avatars\/[0-9a-f-]{36}$/);
+    expect(userForPhone(store, '01712345678').avatar_url).toBe(data.avatarUrl);
+    const picture = await app.request(data.avatarUrl);
+    expect(picture.headers.get('Content-Type')).toBe('image/jpeg');
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 1, 2]));
+  });
+
+  it('refuses a request without the avatar file', async () => {
+    const { app, auth } = await signedIn();
+    const form = new FormData();
+    form.append('picture', 'text');
+    const res = await app.request('/api/v1/upload/avatar', { method: 'POST', headers: auth, body: form });
+    expect(res.status).toBe(422);
+  });
+});
