@@ -10,6 +10,7 @@ import { webViewTestRoutes } from '../core/widgets/webViewHarnessRoute';
 import { templateTestRoutes } from '../features/cv_builder/presentation/widgets/templateGridHarnessRoute';
 import { cvStepsTestRoutes } from '../features/cv_builder/presentation/screens/cv_steps/cvStepsHarnessRoute';
 import { CvListScreen } from '../features/cv_builder/presentation/screens/CvListScreen';
+import { MyDocumentsScreen } from '../features/documents/presentation/screens/MyDocumentsScreen';
 import { cvBuilderTestRoutes } from '../features/cv_builder/presentation/screens/cvBuilderHarnessRoute';
 
 export const initialRoute = '/splash';
@@ -23,6 +24,7 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   '/template_gallery': () => <TemplateGalleryScreen />,
   '/email_registration': () => <EmailRegistrationScreen />,
   '/cv_list': () => <CvListScreen />,
+  '/my_documents': () => <MyDocumentsScreen initialTab={0} />,
   '/error/403': () => <ForbiddenScreen />,
   '/error/404': () => <NotFoundScreen />,
   '/error/419': () => <PageExpiredScreen />,

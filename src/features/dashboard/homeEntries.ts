@@ -14,4 +14,5 @@ export const homeEntries: HomeEntry[] = [
   // A CV is built from a chosen template: the gallery leads into the form.
   { label: 'Build a CV', route: '/template_gallery' },
   { label: 'My CVs', route: '/cv_list' },
+  { label: 'Saved Documents', route: '/my_documents' },
 ];

@@ -1,5 +1,6 @@
 // What other features may use of the documents feature.
 export { DocumentsHubScreen } from './presentation/screens/DocumentsHubScreen';
+export { MyDocumentsScreen, type MyDocumentsScreenProps } from './presentation/screens/MyDocumentsScreen';
 export {
   CreateDocumentRequest,
   DocumentModel,
