@@ -6,6 +6,11 @@ import { AuthBloc } from '../features/auth/presentation/bloc/AuthBloc';
 import { CheckAuthStatus } from '../features/auth/presentation/bloc/AuthEvent';
 import { LanguageBloc } from '../features/auth/presentation/bloc/LanguageBloc';
 import { DashboardBloc } from '../features/dashboard/DashboardBloc';
+import { EmailDatasource } from '../features/professional_email/data/EmailDatasource';
+import { EmailPdfGenerator } from '../features/professional_email/data/EmailPdfGenerator';
+import { EmailRepositoryImpl } from '../features/professional_email/data/EmailRepositoryImpl';
+import { EmailRepository } from '../features/professional_email/domain/EmailRepository';
+import { EmailBloc, EmailHistoryRequested } from '../features/professional_email/presentation/bloc/EmailBloc';
 import { ProfileBloc } from '../features/profile/ProfileBloc';
 import { SopDatasource } from '../features/sop/data/SopDatasource';
 import { SopPdfGenerator } from '../features/sop/data/SopPdfGenerator';
@@ -28,5 +33,7 @@ export function createAppScope(): AppScope {
   scope.register(CvRepository, () => new CvRepository());
   scope.register(SopRepository, () => new SopRepositoryImpl(new SopDatasource()));
   scope.register(SopBloc, (s) => new SopBloc(s.read(SopRepository), new SopPdfGenerator()), (bloc) => bloc.add(SopHistoryRequested.instance));
+  scope.register(EmailRepository, () => new EmailRepositoryImpl(new EmailDatasource()));
+  scope.register(EmailBloc, (s) => new EmailBloc(s.read(EmailRepository), new EmailPdfGenerator()), (bloc) => bloc.add(EmailHistoryRequested.instance));
   return scope;
 }
