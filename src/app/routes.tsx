@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AuthScreen } from '../features/auth/presentation/screens/AuthScreen';
 import { SplashScreen } from '../features/auth/presentation/screens/SplashScreen';
+import { EmailTemplateScreen } from '../features/professional_email/presentation/screens/EmailTemplateScreen';
 import { DashboardHomeScreen } from '../features/dashboard/DashboardHomeScreen';
 import { TemplateGalleryScreen } from '../features/cv_builder/presentation/screens/TemplateGalleryScreen';
 import { VerificationScreen } from '../features/verification/VerificationScreen';
@@ -24,6 +25,7 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   '/template_gallery': () => <TemplateGalleryScreen />,
   '/email_registration': () => <EmailRegistrationScreen />,
   '/cv_list': () => <CvListScreen />,
+  '/email': () => <EmailTemplateScreen />,
   '/my_documents': () => <MyDocumentsScreen initialTab={0} />,
   '/error/403': () => <ForbiddenScreen />,
   '/error/404': () => <NotFoundScreen />,
