@@ -68,3 +68,28 @@ export async function openApp(page: Page, path = '/') {
     )
     .toBe('settled');
 }
+
+/** The names of the routes on the app's stack, bottom first. */
+export const routeNames = (page: Page) => page.evaluate(() => window.__velmoraTest?.routeNames() ?? []);
+
+/**
+ * Signs in through the screens with `phone`: the number, then the code the stand-in sent, and
+ * waits for the home page. Requests to any host but the loopback address are refused.
+ */
+export async function signIn(page: Page, standIn: StandIn, phone = '01812345678') {
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+  await page.getByLabel('Phone number').fill(phone);
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible();
+  const code = await standIn.value<string>('otp', phone);
+  expect(code).toMatch(/^\d{6}$/);
+  const codeInput = page.getByRole('textbox', { name: 'Verification code' });
+  await page.getByTestId('code-boxes').click();
+  await expect(codeInput).toBeFocused();
+  await page.keyboard.type(code!, { delay: 30 });
+  await expect(codeInput).toHaveValue(code!);
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/dashboard']);
+}
