@@ -11,6 +11,7 @@ import { webViewTestRoutes } from '../core/widgets/webViewHarnessRoute';
 import { templateTestRoutes } from '../features/cv_builder/presentation/widgets/templateGridHarnessRoute';
 import { cvStepsTestRoutes } from '../features/cv_builder/presentation/screens/cv_steps/cvStepsHarnessRoute';
 import { CvListScreen } from '../features/cv_builder/presentation/screens/CvListScreen';
+import { MockTestScreen } from '../features/mock_test/presentation/screens/MockTestScreen';
 import { MyDocumentsScreen } from '../features/documents/presentation/screens/MyDocumentsScreen';
 import { cvBuilderTestRoutes } from '../features/cv_builder/presentation/screens/cvBuilderHarnessRoute';
 
@@ -25,6 +26,7 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   '/template_gallery': () => <TemplateGalleryScreen />,
   '/email_registration': () => <EmailRegistrationScreen />,
   '/cv_list': () => <CvListScreen />,
+  '/mock_test': () => <MockTestScreen />,
   '/email': () => <EmailTemplateScreen />,
   '/my_documents': () => <MyDocumentsScreen initialTab={0} />,
   '/error/403': () => <ForbiddenScreen />,

@@ -1,5 +1,8 @@
+import { EmailListScreen } from '../professional_email/presentation/screens/EmailListScreen';
+import { createElement } from 'react';
 import type { AppScope } from '../../core/bloc';
 import type { NavigatorApi } from '../../core/navigation';
+import { CoverLetterListScreen } from '../cover_letter/presentation/screens/CoverLetterListScreen';
 
 /** The shortcuts of the interim home page: one per screen that can be opened by route name. */
 export interface HomeEntry {
@@ -14,5 +17,19 @@ export const homeEntries: HomeEntry[] = [
   // A CV is built from a chosen template: the gallery leads into the form.
   { label: 'Build a CV', route: '/template_gallery' },
   { label: 'My CVs', route: '/cv_list' },
+  { label: 'Professional Email', route: '/email' },
+  {
+    label: 'Email History',
+    route: '/email',
+    open: (navigator) =>
+      void navigator.push({ settings: { name: 'EmailListScreen' }, build: () => <EmailListScreen /> }),
+  },
+  { label: 'Write a Cover Letter', route: '/cover_letter' },
+  {
+    label: 'My Cover Letters',
+    route: '/cover_letter',
+    open: (navigator) =>
+      void navigator.push({ settings: { name: 'CoverLetterListScreen' }, build: () => createElement(CoverLetterListScreen) }),
+  },
   { label: 'Saved Documents', route: '/my_documents' },
 ];
