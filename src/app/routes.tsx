@@ -13,6 +13,7 @@ import { cvStepsTestRoutes } from '../features/cv_builder/presentation/screens/c
 import { CvListScreen } from '../features/cv_builder/presentation/screens/CvListScreen';
 import { MockTestScreen } from '../features/mock_test/presentation/screens/MockTestScreen';
 import { MyDocumentsScreen } from '../features/documents/presentation/screens/MyDocumentsScreen';
+import { documentsTestRoutes } from '../features/documents/presentation/screens/documentsHarnessRoute';
 import { cvBuilderTestRoutes } from '../features/cv_builder/presentation/screens/cvBuilderHarnessRoute';
 
 export const initialRoute = '/splash';
@@ -37,4 +38,5 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   ...webViewTestRoutes,
   ...cvStepsTestRoutes,
   ...cvBuilderTestRoutes,
+  ...documentsTestRoutes,
 };

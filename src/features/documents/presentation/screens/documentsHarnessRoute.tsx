@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import { isE2eBuild } from '../../../../core/utils/env';
+import { DocumentsHubScreen } from './DocumentsHubScreen';
+
+/** Browser-test page of the documents hub on a page of its own, present in the e2e build only. */
+export const documentsTestRoutes: Record<string, (args: unknown) => ReactNode> = isE2eBuild
+  ? { '/__test/documents_hub': () => <DocumentsHubScreen /> }
+  : {};
