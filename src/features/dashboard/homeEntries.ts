@@ -1,8 +1,8 @@
-import { EmailListScreen } from '../professional_email/presentation/screens/EmailListScreen';
 import { createElement } from 'react';
 import type { AppScope } from '../../core/bloc';
 import type { NavigatorApi } from '../../core/navigation';
 import { CoverLetterListScreen } from '../cover_letter/presentation/screens/CoverLetterListScreen';
+import { EmailListScreen } from '../professional_email/presentation/screens/EmailListScreen';
 
 /** The shortcuts of the interim home page: one per screen that can be opened by route name. */
 export interface HomeEntry {
@@ -22,14 +22,17 @@ export const homeEntries: HomeEntry[] = [
     label: 'Email History',
     route: '/email',
     open: (navigator) =>
-      void navigator.push({ settings: { name: 'EmailListScreen' }, build: () => <EmailListScreen /> }),
+      void navigator.push({ settings: { name: 'EmailListScreen' }, build: () => createElement(EmailListScreen) }),
   },
   { label: 'Write a Cover Letter', route: '/cover_letter' },
   {
     label: 'My Cover Letters',
     route: '/cover_letter',
     open: (navigator) =>
-      void navigator.push({ settings: { name: 'CoverLetterListScreen' }, build: () => createElement(CoverLetterListScreen) }),
+      void navigator.push({
+        settings: { name: 'CoverLetterListScreen' },
+        build: () => createElement(CoverLetterListScreen),
+      }),
   },
   { label: 'Saved Documents', route: '/my_documents' },
 ];
