@@ -12,6 +12,7 @@ import { templateTestRoutes } from '../features/cv_builder/presentation/widgets/
 import { cvStepsTestRoutes } from '../features/cv_builder/presentation/screens/cv_steps/cvStepsHarnessRoute';
 import { CvListScreen } from '../features/cv_builder/presentation/screens/CvListScreen';
 import { MockTestScreen } from '../features/mock_test/presentation/screens/MockTestScreen';
+import { careerTestRoutes } from '../features/job_portals/careerTestRoutes';
 import { MyDocumentsScreen } from '../features/documents/presentation/screens/MyDocumentsScreen';
 import { documentsTestRoutes } from '../features/documents/presentation/screens/documentsHarnessRoute';
 import { cvBuilderTestRoutes } from '../features/cv_builder/presentation/screens/cvBuilderHarnessRoute';
@@ -36,6 +37,7 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   '/error/500': () => <ServerErrorScreen />,
   ...templateTestRoutes,
   ...webViewTestRoutes,
+  ...careerTestRoutes,
   ...cvStepsTestRoutes,
   ...cvBuilderTestRoutes,
   ...documentsTestRoutes,

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { isE2eBuild } from '../../core/utils/env';
+import { LearningArticlesScreen } from '../learning/LearningArticlesScreen';
+import { JobPortalsScreen } from './presentation/JobPortalsScreen';
+
+/** The job portals and the learning articles by name, for browser tests (e2e build only). */
+export const careerTestRoutes: Record<string, (args: unknown) => ReactNode> = isE2eBuild
+  ? {
+      '/__test/job_portals': (args) => {
+        const category =
+          typeof args === 'object' && args !== null
+            ? (args as { initialCategory?: unknown }).initialCategory
+            : undefined;
+        return <JobPortalsScreen initialCategory={typeof category === 'string' ? category : 'all'} />;
+      },
+      '/__test/learning': () => <LearningArticlesScreen />,
+    }
+  : {};
