@@ -17,6 +17,8 @@ import { SopPdfGenerator } from '../features/sop/data/SopPdfGenerator';
 import { SopRepositoryImpl } from '../features/sop/data/SopRepositoryImpl';
 import { SopRepository } from '../features/sop/domain/SopRepository';
 import { SopBloc, SopHistoryRequested } from '../features/sop/presentation/bloc/SopBloc';
+import { CoverLetterDatasource } from '../features/cover_letter/data/CoverLetterDatasource';
+import { CoverLetterRepository } from '../features/cover_letter/domain/CoverLetterRepository';
 
 /**
  * The app-wide repositories and blocs, each made the first time something reads it and kept for
@@ -35,5 +37,6 @@ export function createAppScope(): AppScope {
   scope.register(SopBloc, (s) => new SopBloc(s.read(SopRepository), new SopPdfGenerator()), (bloc) => bloc.add(SopHistoryRequested.instance));
   scope.register(EmailRepository, () => new EmailRepositoryImpl(new EmailDatasource()));
   scope.register(EmailBloc, (s) => new EmailBloc(s.read(EmailRepository), new EmailPdfGenerator()), (bloc) => bloc.add(EmailHistoryRequested.instance));
+  scope.register(CoverLetterRepository, () => new CoverLetterRepository(new CoverLetterDatasource()));
   return scope;
 }

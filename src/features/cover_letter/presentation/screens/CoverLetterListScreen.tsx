@@ -1,0 +1,291 @@
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
+import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '../../../../core/bloc';
+import { AppColors } from '../../../../core/constants/AppColors';
+import { AppFonts } from '../../../../core/constants/AppFonts';
+import { ScaffoldMessenger } from '../../../../core/messenger';
+import { useNavigator } from '../../../../core/navigation';
+import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import type { SavedCoverLetter } from '../../domain/CoverLetterModel';
+import { CoverLetterRepository } from '../../domain/CoverLetterRepository';
+import {
+  CoverLetterBloc,
+  CoverLetterError,
+  CoverLetterLoaded,
+  CoverLetterLoading,
+  FetchCoverLetters,
+} from '../bloc/CoverLetterBloc';
+import { CoverLetterOutputScreen } from './CoverLetterOutputScreen';
+import { showCoverLetterError } from './CoverLetterScreen';
+
+const teal = '#0D9488';
+const PULL_THRESHOLD = 72;
+
+/** "2026-03-05T10:00:00Z" → "5/3/2026" in local time; "" → "No date"; anything unreadable as it is. */
+export function _formatDate(text: string): string {
+  if (text === '') return 'No date';
+  // ISO 8601 only: a date, optionally with a time and an offset.
+  if (!/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/.test(text)) return text;
+  const date = new Date(/^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text}T00:00:00` : text.replace(' ', 'T'));
+  if (Number.isNaN(date.getTime())) return text;
+  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+}
+
+/** The user's saved cover letters, newest numbered highest, each to open in the output screen. */
+export function CoverLetterListScreen() {
+  const repository = useProvided(CoverLetterRepository);
+  return (
+    <BlocProvider
+      create={() => new CoverLetterBloc(repository)}
+      onCreated={(bloc) => bloc.add(new FetchCoverLetters())}
+    >
+      <CoverLetterListView />
+    </BlocProvider>
+  );
+}
+
+function CoverLetterListView() {
+  const bloc = useBloc(CoverLetterBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+
+  useStatusBarStyle({ darkIcons: false });
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof CoverLetterError) showCoverLetterError(next.message);
+  });
+
+  const open = (letter: SavedCoverLetter) => {
+    void navigator.push({
+      settings: { name: 'CoverLetterOutputScreen' },
+      build: () => <CoverLetterOutputScreen letter={letter} />,
+    });
+  };
+
+  let body: ReactNode = null;
+  if (state instanceof CoverLetterLoading) {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Loading your cover letters" sx={{ color: AppColors.primary }} />
+      </Box>
+    );
+  } else if (state instanceof CoverLetterLoaded) {
+    const { letters } = state;
+    body = (
+      <PullToRefresh onRefresh={() => bloc.add(new FetchCoverLetters())}>
+        <Box component="ul" aria-label="Saved cover letters" sx={{ m: 0, p: 0 }}>
+          {letters.map((letter, index) => (
+            <LetterCard
+              key={index}
+              letter={letter}
+              number={letters.length - index}
+              onOpen={() => open(letter)}
+            />
+          ))}
+        </Box>
+        <ButtonBase
+          onClick={() => navigator.pop()}
+          sx={{
+            width: '100%',
+            mt: '8px',
+            py: '18px',
+            gap: '8px',
+            borderRadius: '14px',
+            border: `1.5px dashed ${AppColors.primary}`,
+            color: AppColors.primary,
+            bgcolor: 'rgba(2, 77, 135, 0.05)',
+            fontFamily: AppFonts.inter,
+            fontSize: 15,
+            fontWeight: 700,
+          }}
+        >
+          <AddCircleOutlineRounded aria-hidden />+ Build Another Cover Letter
+        </ButtonBase>
+      </PullToRefresh>
+    );
+  } else if (state instanceof CoverLetterError) {
+    // The message is in the snack bar; the area offers a new attempt.
+    body = (
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '12px',
+          p: '24px',
+        }}
+      >
+        <Box sx={{ fontFamily: AppFonts.inter, fontSize: 14, color: '#3E4A3C' }}>
+          Your cover letters could not be loaded.
+        </Box>
+        <Button
+          variant="outlined"
+          onClick={() => bloc.add(new FetchCoverLetters())}
+          sx={{ textTransform: 'none', fontWeight: 600 }}
+        >
+          Try Again
+        </Button>
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+      <CustomGradientHeader
+        title="My Cover Letters"
+        subtitle="Access your drafted cover letters"
+        badge="All Saved"
+        showBack
+        noTopPadding={false}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+    </Box>
+  );
+}
+
+function LetterCard({
+  letter,
+  number,
+  onOpen,
+}: {
+  letter: SavedCoverLetter;
+  number: number;
+  onOpen: () => void;
+}) {
+  const title = `Cover Letter #${number}`;
+  const squareButton = { width: 40, height: 40, borderRadius: '10px' } as const;
+  return (
+    <Box
+      component="li"
+      aria-label={title}
+      sx={{
+        listStyle: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        mb: '12px',
+        pr: '12px',
+        bgcolor: '#FFFFFF',
+        borderRadius: '14px',
+        overflow: 'hidden',
+        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.05)',
+      }}
+    >
+      <Box aria-hidden sx={{ alignSelf: 'stretch', width: 4, flex: 'none', bgcolor: teal }} />
+      <Box sx={{ flex: 1, minWidth: 0, py: '14px' }}>
+        <Box
+          component="h2"
+          sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 16, fontWeight: 700, color: '#191C1D' }}
+        >
+          {title}
+        </Box>
+        <Box
+          component="span"
+          sx={{
+            display: 'inline-block',
+            mt: '6px',
+            px: '8px',
+            py: '2px',
+            borderRadius: '6px',
+            bgcolor: 'rgba(13, 148, 136, 0.12)',
+            color: teal,
+            fontFamily: AppFonts.inter,
+            fontSize: 11,
+            fontWeight: 700,
+          }}
+        >
+          Professional
+        </Box>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
+            mt: '6px',
+            color: '#6B7280',
+            fontFamily: AppFonts.inter,
+            fontSize: 12,
+          }}
+        >
+          <AccessTimeRounded aria-hidden sx={{ fontSize: 14 }} />
+          <span>{_formatDate(letter.createdAt)}</span>
+        </Box>
+      </Box>
+      <IconButton
+        aria-label={`Open ${title}`}
+        onClick={onOpen}
+        sx={{ ...squareButton, color: AppColors.primary, bgcolor: 'rgba(2, 77, 135, 0.08)' }}
+      >
+        <FileDownloadOutlined fontSize="small" />
+      </IconButton>
+      <IconButton
+        aria-label={`Delete ${title}`}
+        onClick={() =>
+          ScaffoldMessenger.show({
+            message: 'Delete is not available yet.',
+            durationMs: 4000,
+            floating: true,
+          })
+        }
+        sx={{ ...squareButton, color: AppColors.error, bgcolor: 'rgba(186, 26, 26, 0.08)' }}
+      >
+        <DeleteOutlineRounded fontSize="small" />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** A scrolling list that asks for a refresh when pulled down from its top by touch. */
+function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const reset = () => {
+    start.current = null;
+    setPull(0);
+  };
+  return (
+    <Box
+      ref={scroller}
+      data-testid="cover-letter-list-scroller"
+      onTouchStart={(event: TouchEvent) => {
+        start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
+      }}
+      onTouchMove={(event: TouchEvent) => {
+        if (start.current === null) return;
+        setPull(Math.max(0, Math.min(event.touches[0].clientY - start.current, PULL_THRESHOLD * 1.5)));
+      }}
+      onTouchEnd={() => {
+        const pulled = pull;
+        reset();
+        if (pulled >= PULL_THRESHOLD) onRefresh();
+      }}
+      onTouchCancel={reset}
+      sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      {pull > 0 && (
+        <Box
+          aria-hidden
+          sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <RefreshRounded
+            sx={{ color: AppColors.primary, transform: `rotate(${(pull / PULL_THRESHOLD) * 270}deg)` }}
+          />
+        </Box>
+      )}
+      <Box sx={{ px: '16px', py: '24px' }}>{children}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,315 @@
+import '@fontsource/merriweather/latin-400.css';
+import '@fontsource/merriweather/latin-500.css';
+import { useCallback, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import DownloadRounded from '@mui/icons-material/DownloadRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { AppColors } from '../../../../core/constants/AppColors';
+import { AppFonts } from '../../../../core/constants/AppFonts';
+import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
+import { useNavigator, useRouteEntry } from '../../../../core/navigation';
+import { platform } from '../../../../core/platform';
+import { DownloadService } from '../../../../core/services/DownloadService';
+import { debugLog } from '../../../../core/utils/env';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
+import { CoverLetterPdfGenerator } from '../../data/CoverLetterPdfGenerator';
+import type { SavedCoverLetter } from '../../domain/CoverLetterModel';
+
+const DARK_BAR = '#0F172A';
+const MERRIWEATHER = '"Merriweather", Georgia, serif';
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** True while the calling page is mounted and on the stack, for work that ends after an await. */
+function usePageAlive(): () => boolean {
+  const { isOnStack } = useRouteEntry();
+  const onStack = useRef(isOnStack);
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    onStack.current = isOnStack;
+  });
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current && onStack.current, []);
+}
+
+/** Pinch zoom of its content, from half size to two and a half times. */
+function usePinchZoom() {
+  const [scale, setScale] = useState(1);
+  const gesture = useRef<{ distance: number; scale: number } | null>(null);
+  const distance = (event: TouchEvent) => {
+    const [a, b] = [event.touches[0], event.touches[1]];
+    return Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
+  };
+  return {
+    scale,
+    handlers: {
+      onTouchStart: (event: TouchEvent) => {
+        if (event.touches.length === 2) gesture.current = { distance: distance(event), scale };
+      },
+      onTouchMove: (event: TouchEvent) => {
+        const start = gesture.current;
+        if (!start || event.touches.length !== 2 || start.distance === 0) return;
+        setScale(Math.min(2.5, Math.max(0.5, (start.scale * distance(event)) / start.distance)));
+      },
+      onTouchEnd: () => {
+        gesture.current = null;
+      },
+    },
+  };
+}
+
+/** One saved cover letter as a page of text, to preview or download as a PDF. */
+export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }) {
+  const navigator = useNavigator();
+  const isAlive = usePageAlive();
+  const [downloading, setDownloading] = useState(false);
+  const bytesRef = useRef<Promise<Uint8Array> | null>(null);
+  const bottomBar = useRef<HTMLDivElement>(null);
+  const zoom = usePinchZoom();
+
+  useStatusBarStyle({ darkIcons: false });
+  useSnackBarAvoidance(bottomBar);
+
+  // Made once, then reused by preview and download (a second caller waits for the first).
+  const _getPdfBytes = (): Promise<Uint8Array> => {
+    if (bytesRef.current) return bytesRef.current;
+    const making = new CoverLetterPdfGenerator()
+      .generatePdf({ header: letter.header, body: letter.body, footer: letter.footer })
+      .then((bytes) => {
+        if (bytes.length === 0) bytesRef.current = null;
+        return bytes;
+      });
+    bytesRef.current = making;
+    making.catch(() => {
+      if (bytesRef.current === making) bytesRef.current = null;
+    });
+    return making;
+  };
+
+  const _previewPdf = async () => {
+    try {
+      const bytes = await _getPdfBytes();
+      if (!isAlive()) return;
+      void navigator.push({
+        settings: { name: 'PdfPreviewScreen' },
+        build: () => <PdfPreviewScreen pdfBytes={bytes} />,
+      });
+    } catch (error) {
+      if (isAlive()) ScaffoldMessenger.show({ message: `Cannot render PDF: ${errorText(error)}` });
+    }
+  };
+
+  const _download = async () => {
+    if (downloading) return;
+    setDownloading(true);
+    try {
+      const bytes = await _getPdfBytes();
+      const path = await DownloadService.downloadAndSaveFile('CoverLetter', { existingBytes: bytes });
+      if (!isAlive()) return;
+      void platform.haptics.impactMedium().catch(() => {});
+      ScaffoldMessenger.hideCurrent();
+      ScaffoldMessenger.show({
+        message: (
+          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
+            <PictureAsPdfRounded fontSize="small" aria-hidden />
+            <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {`PDF saved: ${path}`}
+            </Box>
+          </Box>
+        ),
+        backgroundColor: AppColors.primary,
+        durationMs: 5000,
+        floating: true,
+        action: {
+          label: 'OPEN',
+          onPress: () => {
+            platform.fileOpener.open(path, 'application/pdf').catch((error: unknown) => {
+              debugLog('[CoverLetterOutputScreen] open failed:', errorText(error));
+              ScaffoldMessenger.show({ message: 'Cannot open file' });
+            });
+          },
+        },
+      });
+    } catch (error) {
+      if (!isAlive()) return;
+      ScaffoldMessenger.hideCurrent();
+      ScaffoldMessenger.show({
+        message: (
+          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
+            <ErrorOutlineRounded fontSize="small" aria-hidden />
+            <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {`Download failed: ${errorText(error)}`}
+            </Box>
+          </Box>
+        ),
+        backgroundColor: AppColors.error,
+        floating: true,
+      });
+    } finally {
+      if (isAlive()) setDownloading(false);
+    }
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#E5E7EB' }}>
+      <Box
+        component="header"
+        sx={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '4px',
+          px: '4px',
+          pt: 'calc(4px + env(safe-area-inset-top, 0px))',
+          pb: '4px',
+          bgcolor: DARK_BAR,
+          color: '#FFFFFF',
+        }}
+      >
+        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#FFFFFF' }}>
+          <ArrowBackRounded />
+        </IconButton>
+        <Box
+          component="h1"
+          sx={{ flex: 1, m: 0, fontFamily: AppFonts.manrope, fontSize: 18, fontWeight: 700 }}
+        >
+          Cover Letter
+        </Box>
+        {downloading ? (
+          <Box
+            sx={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <CircularProgress size={20} thickness={5} sx={{ color: '#FFFFFF' }} aria-label="Saving the PDF" />
+          </Box>
+        ) : (
+          <Tooltip title="Download">
+            <IconButton aria-label="Download" onClick={() => void _download()} sx={{ color: '#FFFFFF' }}>
+              <DownloadRounded />
+            </IconButton>
+          </Tooltip>
+        )}
+      </Box>
+      <Box {...zoom.handlers} sx={{ flex: 1, minHeight: 0, overflow: 'auto', touchAction: 'pan-x pan-y' }}>
+        <Box sx={{ transform: `scale(${zoom.scale})`, transformOrigin: 'top center', p: '16px' }}>
+          <Box
+            data-testid="cover-letter-page"
+            sx={{
+              maxWidth: 800,
+              mx: 'auto',
+              bgcolor: '#FFFFFF',
+              boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
+              borderRadius: '4px',
+              p: '28px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '32px',
+              userSelect: 'text',
+            }}
+          >
+            <Box
+              sx={{
+                whiteSpace: 'pre-wrap',
+                fontFamily: AppFonts.inter,
+                fontSize: 12,
+                fontWeight: 500,
+                color: '#333333',
+                lineHeight: 1.6,
+              }}
+            >
+              {letter.header}
+            </Box>
+            <Box
+              sx={{
+                whiteSpace: 'pre-wrap',
+                fontFamily: MERRIWEATHER,
+                fontSize: 11,
+                color: '#1A1A1A',
+                lineHeight: 1.8,
+                textAlign: 'justify',
+              }}
+            >
+              {letter.body}
+            </Box>
+            <Box
+              sx={{
+                whiteSpace: 'pre-wrap',
+                fontFamily: MERRIWEATHER,
+                fontSize: 11,
+                fontWeight: 500,
+                color: '#1A1A1A',
+                lineHeight: 1.6,
+              }}
+            >
+              {letter.footer}
+            </Box>
+          </Box>
+        </Box>
+      </Box>
+      <Box
+        ref={bottomBar}
+        sx={{
+          flex: 'none',
+          display: 'flex',
+          gap: '12px',
+          p: '16px',
+          pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          bgcolor: '#FFFFFF',
+          boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.06)',
+        }}
+      >
+        <Button
+          variant="outlined"
+          startIcon={<VisibilityOutlined />}
+          onClick={() => void _previewPdf()}
+          sx={{
+            flex: 1,
+            py: '12px',
+            borderRadius: '12px',
+            textTransform: 'none',
+            fontFamily: AppFonts.inter,
+            fontWeight: 700,
+            color: AppColors.primary,
+            borderColor: AppColors.primary,
+          }}
+        >
+          Preview PDF
+        </Button>
+        <Button
+          variant="contained"
+          disabled={downloading}
+          startIcon={
+            downloading ? (
+              <CircularProgress size={16} thickness={5} sx={{ color: 'inherit' }} />
+            ) : (
+              <PictureAsPdfRounded />
+            )
+          }
+          onClick={() => void _download()}
+          sx={{
+            flex: 1,
+            py: '12px',
+            borderRadius: '12px',
+            textTransform: 'none',
+            fontFamily: AppFonts.inter,
+            fontWeight: 700,
+            bgcolor: AppColors.primary,
+          }}
+        >
+          {downloading ? 'Saving…' : 'Download PDF'}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
