@@ -16,6 +16,7 @@ import { careerTestRoutes } from '../features/job_portals/careerTestRoutes';
 import { MyDocumentsScreen } from '../features/documents/presentation/screens/MyDocumentsScreen';
 import { documentsTestRoutes } from '../features/documents/presentation/screens/documentsHarnessRoute';
 import { cvBuilderTestRoutes } from '../features/cv_builder/presentation/screens/cvBuilderHarnessRoute';
+import { CoverLetterScreen } from '../features/cover_letter/presentation/screens/CoverLetterScreen';
 
 export const initialRoute = '/splash';
 
@@ -28,6 +29,7 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   '/template_gallery': () => <TemplateGalleryScreen />,
   '/email_registration': () => <EmailRegistrationScreen />,
   '/cv_list': () => <CvListScreen />,
+  '/cover_letter': () => <CoverLetterScreen />,
   '/mock_test': () => <MockTestScreen />,
   '/email': () => <EmailTemplateScreen />,
   '/my_documents': () => <MyDocumentsScreen initialTab={0} />,
