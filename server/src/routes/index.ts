@@ -13,6 +13,7 @@ import { sopRoutes } from './sop';
 import { documentRoutes } from './documents';
 import { mockTestRoutes } from './mockTest';
 import { coverLetterRoutes } from './coverLetters';
+import { emailRoutes } from './email';
 
 // Each area of the API registers its endpoints here.
 export const routeModules: RouteModule[] = [
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   documentRoutes,
   mockTestRoutes,
   coverLetterRoutes,
+  emailRoutes,
 ];
