@@ -17,6 +17,7 @@ import { MyDocumentsScreen } from '../features/documents/presentation/screens/My
 import { documentsTestRoutes } from '../features/documents/presentation/screens/documentsHarnessRoute';
 import { cvBuilderTestRoutes } from '../features/cv_builder/presentation/screens/cvBuilderHarnessRoute';
 import { CoverLetterScreen } from '../features/cover_letter/presentation/screens/CoverLetterScreen';
+import { coverLetterTestRoutes } from '../features/cover_letter/presentation/screens/coverLetterTestRoutes';
 
 export const initialRoute = '/splash';
 
@@ -42,5 +43,6 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   ...careerTestRoutes,
   ...cvStepsTestRoutes,
   ...cvBuilderTestRoutes,
+  ...coverLetterTestRoutes,
   ...documentsTestRoutes,
 };
