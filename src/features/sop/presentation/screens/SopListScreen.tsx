@@ -1,0 +1,312 @@
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
+import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { format, isValid, parseISO } from 'date-fns';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { AppColors } from '../../../../core/constants/AppColors';
+import { AppFonts } from '../../../../core/constants/AppFonts';
+import { ScaffoldMessenger } from '../../../../core/messenger';
+import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
+import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import type { SavedSop } from '../../domain/SopModel';
+import {
+  SopBloc,
+  SopDeleteRequested,
+  SopDeleteSuccess,
+  SopFailure,
+  SopHistoryRequested,
+  SopLoading,
+  SopSuccess,
+} from '../bloc/SopBloc';
+import { SopOutputScreen } from './SopOutputScreen';
+
+const ink = '#191C1D';
+const failureRed = '#D32F2F';
+const successGreen = '#2E7D32';
+const PULL_THRESHOLD = 72;
+
+/** A saved statement's creation time in local time, or "Unknown Date" when it is not ISO 8601. */
+export function sopDateText(createdAt: string): string {
+  const date = createdAt.trim() === '' ? null : parseISO(createdAt.trim());
+  return date && isValid(date) ? format(date, 'MMM dd, yyyy • hh:mm a') : 'Unknown Date';
+}
+
+function showDeleteConfirmation(navigator: NavigatorApi, bloc: SopBloc, id: string) {
+  void showDialog<boolean>(
+    navigator,
+    () => (
+      <DialogSurface>
+        <Box
+          component="h2"
+          sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 22, fontWeight: 700, color: ink }}
+        >
+          Delete SOP
+        </Box>
+        <Box
+          component="p"
+          sx={{ mt: '16px', mb: '24px', fontFamily: AppFonts.inter, fontSize: 14, color: '#3E4A3C' }}
+        >
+          Are you sure you want to delete this SOP? This action cannot be undone.
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
+          <Button onClick={() => navigator.pop(false)} sx={{ textTransform: 'none', fontWeight: 600 }}>
+            Cancel
+          </Button>
+          <Button
+            variant="contained"
+            onClick={() => navigator.pop(true)}
+            sx={{ textTransform: 'none', fontWeight: 600, bgcolor: AppColors.error, boxShadow: 'none' }}
+          >
+            Delete
+          </Button>
+        </Box>
+      </DialogSurface>
+    ),
+    { name: 'DeleteSopDialog' },
+  ).then((yes) => {
+    if (yes === true) bloc.add(new SopDeleteRequested(id));
+  });
+}
+
+function SopCard({
+  sop,
+  number,
+  onOpen,
+  onDelete,
+}: {
+  sop: SavedSop;
+  number: number;
+  onOpen: () => void;
+  onDelete: () => void;
+}) {
+  const title = `Statement of Purpose #${number}`;
+  return (
+    <Box
+      component="li"
+      aria-label={title}
+      sx={{
+        listStyle: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        bgcolor: '#FFFFFF',
+        borderRadius: '14px',
+        overflow: 'hidden',
+        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.05)',
+        mb: '12px',
+        pr: '8px',
+      }}
+    >
+      <Box aria-hidden sx={{ alignSelf: 'stretch', width: 4, flex: 'none', bgcolor: AppColors.primary }} />
+      <Box sx={{ flex: 1, minWidth: 0, py: '14px', pl: '8px' }}>
+        <Box
+          component="h2"
+          sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 16, fontWeight: 800, color: ink }}
+        >
+          {title}
+        </Box>
+        <Box
+          component="span"
+          sx={{
+            display: 'inline-block',
+            mt: '6px',
+            px: '8px',
+            py: '2px',
+            borderRadius: '6px',
+            bgcolor: 'rgba(2, 77, 135, 0.1)',
+            color: AppColors.primary,
+            fontFamily: AppFonts.inter,
+            fontSize: 11,
+            fontWeight: 700,
+          }}
+        >
+          Standard Format
+        </Box>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
+            mt: '6px',
+            color: '#6B7280',
+            fontFamily: AppFonts.inter,
+            fontSize: 12,
+          }}
+        >
+          <AccessTimeRounded aria-hidden sx={{ fontSize: 14 }} />
+          <span>{sopDateText(sop.createdAt)}</span>
+        </Box>
+      </Box>
+      <IconButton
+        aria-label={`Open ${title}`}
+        onClick={onOpen}
+        sx={{ width: 48, height: 48, borderRadius: '12px', color: AppColors.primary }}
+      >
+        <FileDownloadOutlined />
+      </IconButton>
+      <IconButton
+        aria-label={`Delete ${title}`}
+        onClick={onDelete}
+        sx={{ width: 48, height: 48, borderRadius: '12px', color: AppColors.error }}
+      >
+        <DeleteOutlineRounded />
+      </IconButton>
+    </Box>
+  );
+}
+
+function buildCreateNewBox(onTap: () => void) {
+  return (
+    <Button
+      fullWidth
+      onClick={onTap}
+      startIcon={<AddCircleOutlineRounded />}
+      sx={{
+        mt: '8px',
+        py: '18px',
+        borderRadius: '14px',
+        border: `1.5px dashed ${AppColors.primary}`,
+        color: AppColors.primary,
+        bgcolor: 'rgba(2, 77, 135, 0.04)',
+        textTransform: 'none',
+        fontFamily: AppFonts.inter,
+        fontSize: 15,
+        fontWeight: 700,
+      }}
+    >
+      + Build Another SOP
+    </Button>
+  );
+}
+
+/** The stored statements, newest numbers first; open one, delete one or pull to reload. */
+export function SopListScreen() {
+  const bloc = useBloc(SopBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    bloc.add(SopHistoryRequested.instance);
+  }, [bloc]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof SopFailure) {
+      ScaffoldMessenger.show({ message: next.message, backgroundColor: failureRed });
+    } else if (next instanceof SopDeleteSuccess) {
+      ScaffoldMessenger.show({ message: 'SOP deleted successfully', backgroundColor: successGreen });
+    }
+  });
+
+  const open = (sop: SavedSop) => {
+    void navigator.push({
+      settings: { name: 'SopOutputScreen' },
+      build: () => <SopOutputScreen sop={sop} />,
+    });
+  };
+
+  let body: ReactNode;
+  if (state instanceof SopLoading) {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Loading your SOPs" sx={{ color: AppColors.primary }} />
+      </Box>
+    );
+  } else if (state instanceof SopSuccess && state.history) {
+    const history = state.history;
+    body = (
+      <PullToRefresh onRefresh={() => bloc.add(SopHistoryRequested.instance)}>
+        <Box component="ul" aria-label="Saved SOPs" sx={{ m: 0, p: 0 }}>
+          {history.map((sop, index) => (
+            <SopCard
+              key={`${sop.id}-${index}`}
+              sop={sop}
+              number={history.length - index}
+              onOpen={() => open(sop)}
+              onDelete={() => showDeleteConfirmation(navigator, bloc, sop.id)}
+            />
+          ))}
+        </Box>
+        {buildCreateNewBox(() => navigator.pop())}
+      </PullToRefresh>
+    );
+  } else {
+    body = (
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontFamily: AppFonts.inter,
+          color: '#3E4A3C',
+        }}
+      >
+        Something went wrong
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+      <CustomGradientHeader
+        title="SOP History"
+        subtitle="Review and manage your generated SOPs"
+        badge="All Saved"
+        showBack
+        noTopPadding={false}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+    </Box>
+  );
+}
+
+/** A scrolling area that asks for a reload when pulled down from its top by touch. */
+function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+
+  const onTouchStart = (event: TouchEvent) => {
+    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    if (start.current === null) return;
+    setPull(Math.max(0, Math.min(event.touches[0].clientY - start.current, PULL_THRESHOLD * 1.5)));
+  };
+  const onTouchEnd = () => {
+    const pulled = pull;
+    start.current = null;
+    setPull(0);
+    if (pulled >= PULL_THRESHOLD) onRefresh();
+  };
+
+  return (
+    <Box
+      ref={scroller}
+      data-testid="sop-list-scroller"
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      {pull > 0 && (
+        <Box
+          aria-hidden
+          sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <RefreshRounded
+            sx={{ color: AppColors.primary, transform: `rotate(${(pull / PULL_THRESHOLD) * 270}deg)` }}
+          />
+        </Box>
+      )}
+      <Box sx={{ px: '16px', py: '24px' }}>{children}</Box>
+    </Box>
+  );
+}

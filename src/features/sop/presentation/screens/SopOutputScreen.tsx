@@ -1,0 +1,306 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
+import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
+import ShareRounded from '@mui/icons-material/ShareRounded';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { AppColors } from '../../../../core/constants/AppColors';
+import { AppFonts } from '../../../../core/constants/AppFonts';
+import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
+import { useNavigator, useRouteEntry } from '../../../../core/navigation';
+import { platform } from '../../../../core/platform';
+import { DownloadService } from '../../../../core/services/DownloadService';
+import { debugLog } from '../../../../core/utils/env';
+import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
+import { SopPdfGenerator } from '../../data/SopPdfGenerator';
+import { DEFAULT_SOP_TEMPLATE_ID, SavedSop, SopModel } from '../../domain/SopModel';
+import { SopTemplate } from '../../domain/SopTemplate';
+import { joinSopParts, sopParts } from '../../domain/sopText';
+import { SopBloc, SopSuccess } from '../bloc/SopBloc';
+import '../widgets/sopFonts';
+import { sopPageStyle, type TextLook } from '../widgets/sopPageStyle';
+
+export const SOP_FILE_NAME = 'StatementOfPurpose';
+const appBarInk = '#191C1D';
+const failureRed = '#BA1A1A';
+
+/** The request a PDF is laid out with when the screen was given none (a statement from the history). */
+const fallbackModel = new SopModel({
+  name: 'Applicant',
+  programName: 'Master of Science',
+  universityName: 'University',
+  country: 'Abroad',
+  templateId: 'classic_academic',
+});
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+export interface SopOutputScreenProps {
+  sop: SavedSop;
+  pdfBytes?: Uint8Array;
+  model?: SopModel;
+  fullText?: string;
+}
+
+/** A check that stays true while the screen is mounted and on the stack. */
+function useStillShown(): () => boolean {
+  const { isOnStack } = useRouteEntry();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = isOnStack;
+  }, [isOnStack]);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  return () => shown.current;
+}
+
+function look(text: TextLook) {
+  return {
+    fontFamily: text.fontFamily,
+    fontSize: text.fontSize,
+    lineHeight: text.lineHeight,
+    color: text.color,
+    fontWeight: text.fontWeight,
+    fontStyle: text.fontStyle,
+  };
+}
+
+/** A statement shown in its template's style, with copy, PDF preview and download. */
+export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScreenProps) {
+  const bloc = useBloc(SopBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const stillShown = useStillShown();
+  const [saving, setSaving] = useState(false);
+  const made = useRef<Promise<Uint8Array> | null>(null);
+  const bottomBar = useRef<HTMLDivElement>(null);
+  useSnackBarAvoidance(bottomBar);
+
+  const templateId = sop.templateId ?? DEFAULT_SOP_TEMPLATE_ID;
+  const style = sopPageStyle(templateId);
+  const pageModel = model ?? (state instanceof SopSuccess ? state.model : undefined) ?? SopModel.empty();
+  const page = sopParts(sop, pageModel);
+  const text = fullText ?? joinSopParts({ header: sop.header, body: sop.body, footer: sop.footer });
+
+  const getPdfBytes = (): Promise<Uint8Array> => {
+    if (pdfBytes && pdfBytes.length > 0) return Promise.resolve(pdfBytes);
+    // One layout for the screen's life; a failed one is tried again next time.
+    made.current ??= new SopPdfGenerator()
+      .generatePdf(model ?? fallbackModel, new SopTemplate('classic_academic', 'Classic Academic'), text)
+      .catch((error: unknown) => {
+        made.current = null;
+        throw error;
+      });
+    return made.current;
+  };
+
+  const previewPdf = async () => {
+    try {
+      const bytes = await getPdfBytes();
+      if (!stillShown()) return;
+      await navigator.push({
+        settings: { name: 'PdfPreviewScreen' },
+        build: () => <PdfPreviewScreen pdfBytes={bytes} />,
+      });
+    } catch (error) {
+      if (stillShown())
+        ScaffoldMessenger.show({ message: `Cannot render PDF: ${errorText(error)}`, floating: true });
+    }
+  };
+
+  const download = async () => {
+    if (saving) return;
+    setSaving(true);
+    try {
+      const bytes = await getPdfBytes();
+      const path = await DownloadService.downloadAndSaveFile(SOP_FILE_NAME, { existingBytes: bytes });
+      debugLog(`[SopOutputScreen] Saved: ${path}`);
+      if (!stillShown()) return;
+      void platform.haptics.impactMedium().catch(() => {});
+      ScaffoldMessenger.hideCurrent();
+      ScaffoldMessenger.show({
+        message: `Saved to: ${path}`,
+        backgroundColor: AppColors.primary,
+        durationMs: 5000,
+        floating: true,
+        action: {
+          label: 'OPEN',
+          onPress: () => {
+            platform.fileOpener.open(path, 'application/pdf').catch(() => {
+              ScaffoldMessenger.show({ message: 'Cannot open file', durationMs: 4000, floating: true });
+            });
+          },
+        },
+      });
+    } catch (error) {
+      if (!stillShown()) return;
+      ScaffoldMessenger.hideCurrent();
+      ScaffoldMessenger.show({
+        message: (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
+            <ErrorOutlineRounded aria-hidden sx={{ flex: 'none' }} />
+            <Box
+              component="span"
+              sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
+            >
+              {`Download failed: ${errorText(error)}`}
+            </Box>
+          </Box>
+        ),
+        backgroundColor: failureRed,
+        floating: true,
+      });
+    } finally {
+      if (stillShown()) setSaving(false);
+    }
+  };
+
+  const share = async () => {
+    try {
+      await platform.clipboard.writeText(text);
+      if (stillShown()) ScaffoldMessenger.show({ message: 'SOP text copied to clipboard!', floating: true });
+    } catch (error) {
+      debugLog(`[SopOutputScreen] copy failed: ${errorText(error)}`);
+      if (stillShown())
+        ScaffoldMessenger.show({ message: 'Cannot copy text', backgroundColor: failureRed, floating: true });
+    }
+  };
+
+  const { card } = style;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#EEF1F4' }}>
+      <Box
+        component="header"
+        sx={{
+          flex: 'none',
+          bgcolor: appBarInk,
+          color: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 56,
+          pt: 'env(safe-area-inset-top, 0px)',
+          px: '4px',
+        }}
+      >
+        <IconButton
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+          sx={{ width: 48, height: 48, color: '#FFFFFF' }}
+        >
+          <ArrowBackRounded />
+        </IconButton>
+        <Box
+          component="h1"
+          sx={{ flex: 1, m: 0, ml: '8px', fontFamily: AppFonts.manrope, fontSize: 18, fontWeight: 700 }}
+        >
+          Statement of Purpose
+        </Box>
+        <Tooltip title="Share / Copy">
+          <IconButton
+            aria-label="Share / Copy"
+            onClick={() => void share()}
+            sx={{ width: 48, height: 48, color: '#FFFFFF' }}
+          >
+            <ShareRounded />
+          </IconButton>
+        </Tooltip>
+        {saving ? (
+          <Box
+            sx={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <CircularProgress size={20} aria-label="Saving" sx={{ color: '#FFFFFF' }} />
+          </Box>
+        ) : (
+          <Tooltip title="Download PDF">
+            <IconButton
+              aria-label="Download PDF"
+              onClick={() => void download()}
+              sx={{ width: 48, height: 48, color: '#FFFFFF' }}
+            >
+              <FileDownloadOutlined />
+            </IconButton>
+          </Tooltip>
+        )}
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: '20px', touchAction: 'pan-x pan-y pinch-zoom' }}>
+        <Box
+          component="article"
+          aria-label="Statement"
+          sx={{
+            maxWidth: 800,
+            mx: 'auto',
+            boxSizing: 'border-box',
+            bgcolor: card.color,
+            border: card.border,
+            borderLeft: card.borderLeft ?? card.border,
+            borderTop: card.borderTop ?? card.border,
+            borderRadius: card.radius !== undefined ? `${card.radius}px` : 0,
+            px: `${style.paddingX}px`,
+            py: `${style.paddingY}px`,
+            boxShadow: '0 4px 18px rgba(0, 0, 0, 0.08)',
+            userSelect: 'text',
+          }}
+        >
+          <Box component="h2" sx={{ m: 0, ...look(style.title), whiteSpace: 'pre-wrap' }}>
+            {page.header}
+          </Box>
+          <Box sx={{ height: 32 }} />
+          <Box sx={{ ...look(style.body), textAlign: 'justify', whiteSpace: 'pre-wrap' }}>{page.body}</Box>
+          <Box sx={{ height: 32 }} />
+          <Box sx={{ ...look(style.closing), whiteSpace: 'pre-wrap' }}>{page.footer}</Box>
+        </Box>
+      </Box>
+      <Box
+        ref={bottomBar}
+        sx={{
+          flex: 'none',
+          bgcolor: '#FFFFFF',
+          display: 'flex',
+          gap: '12px',
+          px: '16px',
+          pt: '12px',
+          pb: 'calc(12px + env(safe-area-inset-bottom, 0px))',
+          boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.06)',
+        }}
+      >
+        <Button
+          variant="outlined"
+          onClick={() => void previewPdf()}
+          startIcon={<VisibilityOutlined />}
+          sx={{ flex: 1, height: 50, borderRadius: '12px', textTransform: 'none', fontWeight: 700 }}
+        >
+          Preview PDF
+        </Button>
+        <Button
+          variant="contained"
+          disabled={saving}
+          onClick={() => void download()}
+          startIcon={
+            saving ? <CircularProgress size={18} sx={{ color: 'inherit' }} /> : <PictureAsPdfRounded />
+          }
+          sx={{
+            flex: 1,
+            height: 50,
+            borderRadius: '12px',
+            textTransform: 'none',
+            fontWeight: 700,
+            bgcolor: AppColors.primary,
+          }}
+        >
+          {saving ? 'Saving…' : 'Download PDF'}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
