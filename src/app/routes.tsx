@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SopTemplateScreen } from '../features/sop/presentation/screens/SopTemplateScreen';
 import { AuthScreen } from '../features/auth/presentation/screens/AuthScreen';
 import { SplashScreen } from '../features/auth/presentation/screens/SplashScreen';
 import { EmailTemplateScreen } from '../features/professional_email/presentation/screens/EmailTemplateScreen';
@@ -30,6 +31,7 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   '/template_gallery': () => <TemplateGalleryScreen />,
   '/email_registration': () => <EmailRegistrationScreen />,
   '/cv_list': () => <CvListScreen />,
+  '/sop': () => <SopTemplateScreen />,
   '/cover_letter': () => <CoverLetterScreen />,
   '/mock_test': () => <MockTestScreen />,
   '/email': () => <EmailTemplateScreen />,

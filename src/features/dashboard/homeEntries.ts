@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { AppScope } from '../../core/bloc';
 import type { NavigatorApi } from '../../core/navigation';
+import { SopListScreen } from '../sop/presentation/screens/SopListScreen';
 import { CoverLetterListScreen } from '../cover_letter/presentation/screens/CoverLetterListScreen';
 import { EmailListScreen } from '../professional_email/presentation/screens/EmailListScreen';
 
@@ -35,4 +36,11 @@ export const homeEntries: HomeEntry[] = [
       }),
   },
   { label: 'Saved Documents', route: '/my_documents' },
+  { label: 'Write a Statement of Purpose', route: '/sop' },
+  {
+    label: 'My Statements of Purpose',
+    route: '/sop',
+    open: (navigator) =>
+      void navigator.push({ settings: { name: 'SopListScreen' }, build: () => createElement(SopListScreen) }),
+  },
 ];
