@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import { isE2eBuild } from '../../../../core/utils/env';
+import { CoverLetterListScreen } from './CoverLetterListScreen';
+
+/** Browser-test page, present in the e2e build only: the saved-letter list, opened by name. */
+export const coverLetterTestRoutes: Record<string, (args: unknown) => ReactNode> = isE2eBuild
+  ? { '/__test/cover_letter_list': () => <CoverLetterListScreen /> }
+  : {};
