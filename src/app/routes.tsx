@@ -19,6 +19,7 @@ import { documentsTestRoutes } from '../features/documents/presentation/screens/
 import { cvBuilderTestRoutes } from '../features/cv_builder/presentation/screens/cvBuilderHarnessRoute';
 import { CoverLetterScreen } from '../features/cover_letter/presentation/screens/CoverLetterScreen';
 import { coverLetterTestRoutes } from '../features/cover_letter/presentation/screens/coverLetterTestRoutes';
+import { emailTestRoutes } from '../features/professional_email/presentation/screens/emailTestRoutes';
 
 export const initialRoute = '/splash';
 
@@ -46,5 +47,6 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   ...cvStepsTestRoutes,
   ...cvBuilderTestRoutes,
   ...coverLetterTestRoutes,
+  ...emailTestRoutes,
   ...documentsTestRoutes,
 };
