@@ -56,7 +56,7 @@ function seed(owner: string): StoredDocument[] {
   return [
     make('cv', 'ready', 3, 'executive_classic', { title: 'Software Engineer CV' }),
     make('cover_letter', 'draft', 50, null, { company: 'Grameen Tech Ltd.' }),
-    make('sop', 'failed', 24 * 10, 'classic_academic', { university: 'University of Dhaka' }),
+    make('sop', 'failed', 24 * 5, 'classic_academic', { university: 'University of Dhaka' }),
   ];
 }
 

@@ -1,0 +1,118 @@
+import { readFile } from 'node:fs/promises';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { readPdfText } from '../src/test/readPdfText';
+import { test, expect, routeNames, signIn } from './support';
+
+const phone = '01812345678';
+
+/** A device of the same user, registered from the test, to call the stand-in API directly. */
+async function apiFor(request: APIRequestContext) {
+  const registered = await request.post('/api/v1/auth/register-device', {
+    data: { device_id: 'documents-test-device', app_version: '1.0.0', msisdn: phone },
+  });
+  const { token } = (await registered.json()) as { token: string };
+  return { headers: { Authorization: `Bearer ${token}` } };
+}
+
+const tabs = (page: Page) => page.getByRole('tablist', { name: 'Document kinds' }).getByRole('tab');
+const panel = (page: Page) => page.getByRole('tabpanel');
+
+test('saved documents: empty on every tab at first, then a generated CV is listed, opened and saved', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await signIn(page, standIn, phone);
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/my_documents'));
+  await expect(page.getByRole('heading', { name: 'Saved Documents' })).toBeVisible();
+  await expect(page.getByText('0 Files')).toBeVisible();
+  await expect(tabs(page)).toHaveText(['All (0)', 'CVs (0)', 'Cover Letters (0)', 'SOPs (0)', 'Emails (0)']);
+  for (const name of ['All (0)', 'CVs (0)', 'Cover Letters (0)', 'SOPs (0)', 'Emails (0)']) {
+    await page.getByRole('tab', { name }).click();
+    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    await expect(panel(page).getByText('No documents found')).toBeVisible();
+  }
+
+  const api = await apiFor(request);
+  // The stand-in answers the CV's PDF at once rather than after a few "still rendering" polls.
+  await standIn.flag('cvViewPending', 0);
+  const generated = await request.post('/api/v1/cvs/generate', {
+    ...api,
+    data: {
+      template_id: 'executive_classic',
+      payload: { template_id: 'executive_classic', personalInfo: { name: 'Tahmina Akter', email: 'tahmina@example.com' } },
+    },
+  });
+  expect(generated.ok()).toBe(true);
+
+  // Opened again, the screen reads the new history.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/my_documents'));
+  await expect(page.getByText('1 Files')).toBeVisible();
+  await page.getByRole('tab', { name: 'CVs (1)' }).click();
+  const card = panel(page).getByRole('listitem');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('Tahmina Akter CV');
+  await expect(card).toContainText('Executive Classic');
+
+  // The search narrows the kinds but not the total.
+  await page.getByRole('textbox', { name: 'Search documents' }).fill('  tahmina ');
+  await expect(tabs(page)).toHaveText(['All (1)', 'CVs (1)', 'Cover Letters (0)', 'SOPs (0)', 'Emails (0)']);
+  await page.getByRole('textbox', { name: 'Search documents' }).fill('nothing like it');
+  await expect(tabs(page)).toHaveText(['All (1)', 'CVs (0)', 'Cover Letters (0)', 'SOPs (0)', 'Emails (0)']);
+  await expect(panel(page).getByText('No documents found')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Search documents' }).fill('');
+
+  const saved = page.waitForEvent('download');
+  await panel(page).getByRole('button', { name: 'Download Tahmina Akter CV' }).click();
+  const download = await saved;
+  expect(download.suggestedFilename()).toBe('CV_Tahmina_Akter_CV.pdf');
+  const text = (await readPdfText(new Uint8Array(await readFile((await download.path())!)))).pages.join('\n');
+  expect(text).toContain('Tahmina Akter');
+  await expect(page.getByText(/^Saved: /)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'OPEN' })).toBeVisible();
+
+  await panel(page).getByRole('button', { name: 'Preview Tahmina Akter CV' }).click();
+  await expect(page.getByTestId('pdf-page').locator('canvas')).toBeVisible({ timeout: 15_000 });
+  expect(await routeNames(page)).toEqual(['/dashboard', '/my_documents', 'PdfPreviewScreen']);
+});
+
+test('saved documents: a refused profile shows the error view, and Retry loads the list', async ({ page, standIn }) => {
+  await signIn(page, standIn, phone);
+  await standIn.fault({ method: 'GET', path: '/profile', status: 500, body: { message: 'Profile store is down' }, times: 1 });
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/my_documents'));
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Failed to load documents');
+  await expect(alert).toContainText('Profile store is down');
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(tabs(page).first()).toHaveText('All (0)');
+});
+
+test('documents hub: lists the stand-in documents, and creates one from the menu', async ({ page, standIn }) => {
+  await signIn(page, standIn, phone);
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/documents_hub'));
+  const list = page.getByRole('list', { name: 'Documents' });
+  await expect(list.getByRole('listitem')).toHaveCount(3);
+  await expect(list.getByRole('listitem').nth(0)).toContainText('CV');
+  await expect(list.getByRole('listitem').nth(0)).toContainText('Ready • 3h ago');
+  await expect(list.getByRole('listitem').nth(1)).toContainText('Draft • 2d ago');
+  await expect(list.getByRole('listitem').nth(2)).toContainText('Failed • 5d ago');
+
+  const saved = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download CV' }).click();
+  expect((await readPdfText(new Uint8Array(await readFile((await (await saved).path())!)))).pages.join('\n')).toContain(
+    'CV document',
+  );
+
+  await page.getByRole('button', { name: 'Create document' }).click();
+  await page.getByRole('menuitem', { name: 'Email' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByRole('heading', { name: 'New Email' })).toBeVisible();
+  await expect(dialog).toContainText('Create a new Email document.');
+  await dialog.getByRole('button', { name: 'Create' }).click();
+  await expect(list.getByRole('listitem')).toHaveCount(4);
+  await expect(list.getByRole('listitem').nth(0)).toContainText('Email');
+  await expect(list.getByRole('listitem').nth(0)).toContainText('Draft • Just now');
+  expect((await standIn.counts())['POST /documents']).toBe(1);
+});
