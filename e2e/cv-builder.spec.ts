@@ -23,7 +23,7 @@ async function signIn(page: Page, standIn: StandIn) {
   await page.keyboard.type(code!, { delay: 30 });
   await expect(codeInput).toHaveValue(code!);
   await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
 }
 
@@ -150,7 +150,7 @@ test('a new user fills the seven steps, is told what is missing, saves the CV, a
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
 
-  await page.getByRole('button', { name: 'My CVs' }).click();
+  await page.getByTestId('quick-stats').getByRole('button', { name: /CVs$/ }).click();
   await expect(page.getByRole('heading', { name: 'My CVs' })).toBeVisible();
   const entry = page.getByRole('listitem', { name: 'CV #1' });
   await expect(entry).toContainText('Executive Classic');
@@ -189,7 +189,7 @@ test('going offline on a step shows the offline view and keeps the step and what
   standIn,
 }) => {
   await signIn(page, standIn);
-  await page.getByRole('button', { name: 'Build a CV' }).click();
+  await page.getByRole('button', { name: 'Smart CV Builder' }).click();
   await page.getByRole('button', { name: 'Select' }).first().click();
   await expect(page.getByRole('heading', { name: 'Curriculum Vitae' })).toBeVisible();
   await field(page, /Objective Statement/).fill('Ready to learn.');

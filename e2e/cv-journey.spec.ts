@@ -22,12 +22,12 @@ async function signIn(page: Page, standIn: StandIn) {
   await page.keyboard.type(code!);
   await expect(page.getByTestId('code-boxes')).toHaveText(code!);
   await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
 }
 
 async function openGallery(page: Page) {
-  await page.getByRole('button', { name: 'Build a CV' }).click();
+  await page.getByRole('button', { name: 'Smart CV Builder' }).click();
   await expect(page.getByRole('heading', { name: 'Choose Your Layout' })).toBeVisible();
   await expect(page.getByText('12 Templates', { exact: true })).toBeVisible();
   await expect(page.getByTestId('template-card').first()).toBeVisible();
@@ -121,10 +121,10 @@ test('a template chosen in the gallery, previewed as a PDF, and built into a CV'
 
   await page.getByRole('button', { name: 'Dashboard' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
-  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
   await expect(page.getByTestId('template-preview-sheet')).toHaveCount(0);
   // The CV was saved with the template chosen in the sheet ("tpl-research-two-column").
-  await page.getByRole('button', { name: 'My CVs' }).click();
+  await page.getByTestId('quick-stats').getByRole('button', { name: /CVs$/ }).click();
   await expect(page.getByRole('listitem', { name: 'CV #1' })).toContainText('Research Two Column');
 });
 

@@ -31,7 +31,7 @@ async function signIn(page: Page, standIn: StandIn) {
   expect(code).toMatch(/^\d{6}$/);
   await typeCode(page, code!);
   await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
 }
 
 test('a fresh start plays the splash and reaches the sign-in screen', async ({ page, standIn: _ }) => {
@@ -54,13 +54,15 @@ test('a number that is not a Bangladeshi mobile number is refused with its text'
 test('a full sign-in leaves one home page, survives a reload, and signing out returns to the splash', async ({ page, standIn }) => {
   await signIn(page, standIn);
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
-  await expect(page.getByTestId('home-phone')).toHaveText(phone);
+  await expect(page.getByTestId('top-bar-name')).toHaveText(phone);
 
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
 
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByRole('tab', { name: 'PROFILE' }).click();
+  await page.getByRole('button', { name: 'Logout Session' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['/splash']);
   await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();

@@ -3,7 +3,8 @@ import { SopTemplateScreen } from '../features/sop/presentation/screens/SopTempl
 import { AuthScreen } from '../features/auth/presentation/screens/AuthScreen';
 import { SplashScreen } from '../features/auth/presentation/screens/SplashScreen';
 import { EmailTemplateScreen } from '../features/professional_email/presentation/screens/EmailTemplateScreen';
-import { DashboardHomeScreen } from '../features/dashboard/DashboardHomeScreen';
+import { VelmoraDashboardScreen } from '../features/dashboard/VelmoraDashboardScreen';
+import { ProfileSettingsScreen } from '../features/profile/ProfileSettingsScreen';
 import { TemplateGalleryScreen } from '../features/cv_builder/presentation/screens/TemplateGalleryScreen';
 import { VerificationScreen } from '../features/verification/VerificationScreen';
 import { EmailRegistrationScreen } from '../features/email_registration/presentation/screens/EmailRegistrationScreen';
@@ -28,7 +29,8 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   '/splash': () => <SplashScreen />,
   '/auth': () => <AuthScreen />,
   '/verification': () => <VerificationScreen />,
-  '/dashboard': () => <DashboardHomeScreen />,
+  '/dashboard': () => <VelmoraDashboardScreen />,
+  '/profile_settings': () => <ProfileSettingsScreen />,
   '/template_gallery': () => <TemplateGalleryScreen />,
   '/email_registration': () => <EmailRegistrationScreen />,
   '/cv_list': () => <CvListScreen />,
