@@ -40,7 +40,10 @@ test('saved documents: empty on every tab at first, then a generated CV is liste
     ...api,
     data: {
       template_id: 'executive_classic',
-      payload: { template_id: 'executive_classic', personalInfo: { name: 'Tahmina Akter', email: 'tahmina@example.com' } },
+      payload: {
+        template_id: 'executive_classic',
+        personalInfo: { name: 'Tahmina Akter', email: 'tahmina@example.com' },
+      },
     },
   });
   expect(generated.ok()).toBe(true);
@@ -78,9 +81,18 @@ test('saved documents: empty on every tab at first, then a generated CV is liste
   expect(await routeNames(page)).toEqual(['/dashboard', '/my_documents', 'PdfPreviewScreen']);
 });
 
-test('saved documents: a refused profile shows the error view, and Retry loads the list', async ({ page, standIn }) => {
+test('saved documents: a refused profile shows the error view, and Retry loads the list', async ({
+  page,
+  standIn,
+}) => {
   await signIn(page, standIn, phone);
-  await standIn.fault({ method: 'GET', path: '/profile', status: 500, body: { message: 'Profile store is down' }, times: 1 });
+  await standIn.fault({
+    method: 'GET',
+    path: '/profile',
+    status: 500,
+    body: { message: 'Profile store is down' },
+    times: 1,
+  });
   await page.evaluate(() => window.__velmoraTest!.pushNamed('/my_documents'));
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Failed to load documents');
@@ -89,7 +101,10 @@ test('saved documents: a refused profile shows the error view, and Retry loads t
   await expect(tabs(page).first()).toHaveText('All (0)');
 });
 
-test('documents hub: lists the stand-in documents, and creates one from the menu', async ({ page, standIn }) => {
+test('documents hub: lists the stand-in documents, and creates one from the menu', async ({
+  page,
+  standIn,
+}) => {
   await signIn(page, standIn, phone);
   await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/documents_hub'));
   const list = page.getByRole('list', { name: 'Documents' });
@@ -101,9 +116,9 @@ test('documents hub: lists the stand-in documents, and creates one from the menu
 
   const saved = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Download CV' }).click();
-  expect((await readPdfText(new Uint8Array(await readFile((await (await saved).path())!)))).pages.join('\n')).toContain(
-    'CV document',
-  );
+  expect(
+    (await readPdfText(new Uint8Array(await readFile((await (await saved).path())!)))).pages.join('\n'),
+  ).toContain('CV document');
 
   await page.getByRole('button', { name: 'Create document' }).click();
   await page.getByRole('menuitem', { name: 'Email' }).click();

@@ -32,7 +32,10 @@ describe('/documents', () => {
       ['cover_letter', 'draft'],
       ['sop', 'failed'],
     ]);
-    const file = await call('GET', new URL(String(data[0].generated_file_url)).pathname.replace('/api/v1', ''));
+    const file = await call(
+      'GET',
+      new URL(String(data[0].generated_file_url)).pathname.replace('/api/v1', ''),
+    );
     expect(file.headers.get('Content-Type')).toBe('application/pdf');
     expect(new TextDecoder().decode(await file.arrayBuffer())).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
   });

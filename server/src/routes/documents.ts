@@ -141,10 +141,14 @@ export const documentRoutes: RouteModule = ({ api, store }) => {
     } catch {
       body = null;
     }
-    if (!isObject(body)) return c.json({ success: false, message: 'The request must be a JSON object.' }, 422);
+    if (!isObject(body))
+      return c.json({ success: false, message: 'The request must be a JSON object.' }, 422);
     const type = body.type;
     if (typeof type !== 'string' || !(types as readonly string[]).includes(type)) {
-      return c.json({ success: false, message: 'The type must be one of cv, cover_letter, sop, email.' }, 422);
+      return c.json(
+        { success: false, message: 'The type must be one of cv, cover_letter, sop, email.' },
+        422,
+      );
     }
     const templateId = body.template_id ?? null;
     if (templateId !== null && typeof templateId !== 'string') {

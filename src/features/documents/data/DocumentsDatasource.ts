@@ -18,6 +18,8 @@ export class DocumentsDatasource {
     const data = readObject(answer, 'data');
     if (answer.success === true && data !== undefined) return DocumentModel.fromJson(data);
     const message = answer.message;
-    throw new Error(message === undefined || message === null ? 'Failed to create document' : String(message));
+    throw new Error(
+      message === undefined || message === null ? 'Failed to create document' : String(message),
+    );
   }
 }

@@ -33,7 +33,8 @@ beforeEach(() => {
   calls.list = [];
 });
 
-const one = (history: string, item: Record<string, unknown>) => readProfileDocuments({ [history]: [item] })[0];
+const one = (history: string, item: Record<string, unknown>) =>
+  readProfileDocuments({ [history]: [item] })[0];
 
 describe('regenerateDocumentPdf', () => {
   it('lays a cover letter out from its header, body and footer', async () => {
@@ -42,9 +43,22 @@ describe('regenerateDocumentPdf', () => {
   });
 
   it('lays every statement out in the classic academic style with a fixed applicant', async () => {
-    await regenerateDocumentPdf(one('sopHistory', { header: 'Dear Committee', body: 'I wish to study.', templateId: 'research_focused' }));
-    const [[, model, template, text]] = calls.list as [[string, Record<string, unknown>, Record<string, unknown>, string]];
-    expect(model).toMatchObject({ name: 'Applicant', programName: 'Degree', universityName: 'University', country: 'Abroad' });
+    await regenerateDocumentPdf(
+      one('sopHistory', {
+        header: 'Dear Committee',
+        body: 'I wish to study.',
+        templateId: 'research_focused',
+      }),
+    );
+    const [[, model, template, text]] = calls.list as [
+      [string, Record<string, unknown>, Record<string, unknown>, string],
+    ];
+    expect(model).toMatchObject({
+      name: 'Applicant',
+      programName: 'Degree',
+      universityName: 'University',
+      country: 'Abroad',
+    });
     expect(template).toMatchObject({ id: 'classic_academic', name: 'Academic SOP' });
     expect(text).toBe('Dear Committee\n\nI wish to study.\n\n');
   });

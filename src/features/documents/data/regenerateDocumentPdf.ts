@@ -28,7 +28,11 @@ export async function regenerateDocumentPdf(document: UnifiedDocument): Promise<
         country: 'Abroad',
         templateId: 'classic_academic',
       });
-      return new SopPdfGenerator().generatePdf(model, new SopTemplate('classic_academic', 'Academic SOP'), text);
+      return new SopPdfGenerator().generatePdf(
+        model,
+        new SopTemplate('classic_academic', 'Academic SOP'),
+        text,
+      );
     }
     case DocType.email: {
       const model = new EmailModel({
@@ -37,8 +41,12 @@ export async function regenerateDocumentPdf(document: UnifiedDocument): Promise<
         recipientName: '',
         recipientDesignation: '',
         companyName: '',
-        subject: raw.subject === undefined || raw.subject === null ? 'Professional Email' : rawText(raw, 'subject'),
-        templateId: raw.templateId === undefined || raw.templateId === null ? 'job_application' : rawText(raw, 'templateId'),
+        subject:
+          raw.subject === undefined || raw.subject === null ? 'Professional Email' : rawText(raw, 'subject'),
+        templateId:
+          raw.templateId === undefined || raw.templateId === null
+            ? 'job_application'
+            : rawText(raw, 'templateId'),
       });
       return new EmailPdfGenerator().generatePdf(model, rawText(raw, 'body'));
     }

@@ -61,7 +61,11 @@ describe('readProfileDocuments', () => {
   it.each([
     ['the 401 marker', { __status: 401 }, SESSION_EXPIRED],
     ['a "data" list', { data: [] }, 'Expected "data" to be an object, got list'],
-    ['a history that is no list', { data: { sopHistory: {} } }, 'Expected "sopHistory" to be a list, got object'],
+    [
+      'a history that is no list',
+      { data: { sopHistory: {} } },
+      'Expected "sopHistory" to be a list, got object',
+    ],
   ])('fails for %s', (_name, answer, message) => {
     expect(() => readProfileDocuments(answer)).toThrow(message);
   });

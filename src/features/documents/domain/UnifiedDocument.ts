@@ -11,7 +11,13 @@ export enum DocType {
 }
 
 /** Tab 0 is All; tabs 1 to 4 are the kinds in this order. */
-export const docTabs: readonly (DocType | null)[] = [null, DocType.cv, DocType.coverLetter, DocType.sop, DocType.email];
+export const docTabs: readonly (DocType | null)[] = [
+  null,
+  DocType.cv,
+  DocType.coverLetter,
+  DocType.sop,
+  DocType.email,
+];
 
 export const SESSION_EXPIRED = 'Session expired. Please log in again.';
 

@@ -36,7 +36,8 @@ export function parseIsoDateTime(text: string): ParsedDateTime | null {
   if (zone.toUpperCase() !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
-    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + (digits.length > 2 ? Number(digits.slice(2, 4)) : 0));
+    offsetMinutes =
+      sign * (Number(digits.slice(0, 2)) * 60 + (digits.length > 2 ? Number(digits.slice(2, 4)) : 0));
   }
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);

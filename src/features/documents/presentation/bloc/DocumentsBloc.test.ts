@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DocumentRepository } from '../../data/DocumentRepository';
-import { CreateDocumentRequest, DocumentModel, DocumentStatus, DocumentType } from '../../domain/DocumentModel';
+import {
+  CreateDocumentRequest,
+  DocumentModel,
+  DocumentStatus,
+  DocumentType,
+} from '../../domain/DocumentModel';
 import {
   DocumentsBloc,
   DocumentsCreateRequested,
@@ -35,7 +40,11 @@ describe('DocumentsBloc', () => {
 
   it.each([
     ['a thrown message', new Error('Failed to create document'), 'Failed to create document'],
-    ['a type error', new TypeError('Expected "id" to be text, got number'), 'Expected "id" to be text, got number'],
+    [
+      'a type error',
+      new TypeError('Expected "id" to be text, got number'),
+      'Expected "id" to be text, got number',
+    ],
   ])('shows %s as DocumentsError', async (_name, failure, message) => {
     const { bloc, seen } = setUp({ fetchDocuments: () => Promise.reject(failure) });
     bloc.add(documentsFetchRequested);

@@ -128,7 +128,9 @@ function DocumentsHubView() {
     const confirmed = await showCreateDialog(navigator, type);
     if (confirmed !== true || !stillShown()) return;
     try {
-      bloc.add(new DocumentsCreateRequested(new CreateDocumentRequest({ type, templateId: null, payload: {} })));
+      bloc.add(
+        new DocumentsCreateRequested(new CreateDocumentRequest({ type, templateId: null, payload: {} })),
+      );
     } catch (error) {
       ScaffoldMessenger.show({ message: errorText(error), floating: true });
     }
@@ -186,7 +188,11 @@ function DocumentsHubView() {
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: '16px' }}
         >
           {documents.map((document, index) => (
-            <DocumentCard key={index} document={document} onRefresh={() => bloc.add(documentsFetchRequested)} />
+            <DocumentCard
+              key={index}
+              document={document}
+              onRefresh={() => bloc.add(documentsFetchRequested)}
+            />
           ))}
         </Box>
       );
@@ -220,7 +226,13 @@ function DocumentsHubView() {
 }
 
 /** The "add" button and its pop-up menu of the four kinds. */
-function CreateMenu({ onChoose, stillShown }: { onChoose: (type: DocumentType) => void; stillShown: () => boolean }) {
+function CreateMenu({
+  onChoose,
+  stillShown,
+}: {
+  onChoose: (type: DocumentType) => void;
+  stillShown: () => boolean;
+}) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -326,7 +338,11 @@ function DocumentCard({ document, onRefresh }: { document: DocumentModel; onRefr
     } catch (error) {
       debugLog('[DocumentsHubScreen] download failed:', errorText(error));
       if (stillShown())
-        ScaffoldMessenger.show({ message: `Download failed: ${errorText(error)}`, backgroundColor: red, floating: true });
+        ScaffoldMessenger.show({
+          message: `Download failed: ${errorText(error)}`,
+          backgroundColor: red,
+          floating: true,
+        });
     } finally {
       if (stillShown()) setSaving(false);
     }
@@ -385,7 +401,11 @@ function DocumentCard({ document, onRefresh }: { document: DocumentModel; onRefr
         </IconButton>
       )}
       {document.status === DocumentStatus.failed && (
-        <IconButton aria-label={`Refresh ${label}`} onClick={onRefresh} sx={{ width: 48, height: 48, color: red }}>
+        <IconButton
+          aria-label={`Refresh ${label}`}
+          onClick={onRefresh}
+          sx={{ width: 48, height: 48, color: red }}
+        >
           <RefreshRounded />
         </IconButton>
       )}

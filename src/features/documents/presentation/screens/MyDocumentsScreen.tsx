@@ -52,7 +52,10 @@ const muted = '#6B7280';
 const pdfRed = '#DC2626';
 const failureRed = '#D32F2F';
 
-const kinds: Record<DocType, { label: string; colour: string; tint: string; icon: (size: number) => ReactNode }> = {
+const kinds: Record<
+  DocType,
+  { label: string; colour: string; tint: string; icon: (size: number) => ReactNode }
+> = {
   [DocType.cv]: {
     label: 'CV',
     colour: '#0284C7',
@@ -126,7 +129,10 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
   }, [load]);
 
   const preview = async (document: UnifiedDocument) => {
-    void showDialog(navigator, () => <ProgressDialog />, { name: PROGRESS_DIALOG, barrierDismissible: false });
+    void showDialog(navigator, () => <ProgressDialog />, {
+      name: PROGRESS_DIALOG,
+      barrierDismissible: false,
+    });
     const closeProgress = () => navigator.popUntil((route) => route.name !== PROGRESS_DIALOG);
     try {
       if (document.type === DocType.cv) {
@@ -142,7 +148,10 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
       const bytes = await regenerateDocumentPdf(document);
       if (!stillShown()) return;
       closeProgress();
-      void navigator.push({ settings: { name: 'PdfPreviewScreen' }, build: () => <PdfPreviewScreen pdfBytes={bytes} /> });
+      void navigator.push({
+        settings: { name: 'PdfPreviewScreen' },
+        build: () => <PdfPreviewScreen pdfBytes={bytes} />,
+      });
     } catch (failure) {
       debugLog('[MyDocumentsScreen] preview failed:', errorText(failure));
       if (!stillShown()) return;
@@ -157,8 +166,12 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
       const name = downloadFileName(document);
       const path =
         document.type === DocType.cv
-          ? await DownloadService.downloadAndSaveFile(name, { url: cvPdfAddress(document, ApiConstants.baseUrl) })
-          : await DownloadService.downloadAndSaveFile(name, { existingBytes: await regenerateDocumentPdf(document) });
+          ? await DownloadService.downloadAndSaveFile(name, {
+              url: cvPdfAddress(document, ApiConstants.baseUrl),
+            })
+          : await DownloadService.downloadAndSaveFile(name, {
+              existingBytes: await regenerateDocumentPdf(document),
+            });
       if (!stillShown()) return;
       void platform.haptics.impactMedium().catch(() => {});
       showSavedMessage(path);
@@ -212,7 +225,9 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
         showBack
         noTopPadding={false}
       />
-      <Box sx={{ bgcolor: AppColors.white, px: '16px', pt: '12px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.04)' }}>
+      <Box
+        sx={{ bgcolor: AppColors.white, px: '16px', pt: '12px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.04)' }}
+      >
         <TextField
           fullWidth
           size="small"
@@ -237,7 +252,10 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
           variant="scrollable"
           scrollButtons={false}
           aria-label="Document kinds"
-          sx={{ mt: '4px', '& .MuiTab-root': { textTransform: 'none', fontFamily: AppFonts.inter, fontWeight: 600 } }}
+          sx={{
+            mt: '4px',
+            '& .MuiTab-root': { textTransform: 'none', fontFamily: AppFonts.inter, fontWeight: 600 },
+          }}
         >
           {tabNames.map((name, index) => (
             <Tab key={name} label={`${name} (${counts[index]})`} id={`documents-tab-${index}`} />
@@ -275,11 +293,20 @@ function ErrorView({ message, onRetry }: { message: string; onRetry: () => void 
       }}
     >
       <ErrorOutlineRounded aria-hidden sx={{ fontSize: 56, color: failureRed }} />
-      <Box component="h2" sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 18, fontWeight: 700, color: ink }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 18, fontWeight: 700, color: ink }}
+      >
         Failed to load documents
       </Box>
-      <Box sx={{ fontFamily: AppFonts.inter, fontSize: 14, color: muted, overflowWrap: 'anywhere' }}>{message}</Box>
-      <Button variant="contained" onClick={onRetry} sx={{ textTransform: 'none', fontWeight: 600, borderRadius: '12px' }}>
+      <Box sx={{ fontFamily: AppFonts.inter, fontSize: 14, color: muted, overflowWrap: 'anywhere' }}>
+        {message}
+      </Box>
+      <Button
+        variant="contained"
+        onClick={onRetry}
+        sx={{ textTransform: 'none', fontWeight: 600, borderRadius: '12px' }}
+      >
         Retry
       </Button>
     </Box>
@@ -310,9 +337,12 @@ function SwipePages({
     }
   }, [index]);
 
-  useEffect(() => () => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
 
   const onScroll = () => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -383,7 +413,10 @@ function DocumentPage({
           }}
         >
           <FolderOpenOutlined aria-hidden sx={{ fontSize: 64, color: '#9CA3AF' }} />
-          <Box component="h2" sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 18, fontWeight: 700, color: ink }}>
+          <Box
+            component="h2"
+            sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 18, fontWeight: 700, color: ink }}
+          >
             No documents found
           </Box>
           <Box sx={{ fontFamily: AppFonts.inter, fontSize: 14, color: muted }}>
@@ -499,13 +532,23 @@ function DocumentCard({
           {document.subtitle}
         </Box>
         <Box
-          sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '6px', color: muted, fontFamily: AppFonts.inter, fontSize: 12 }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
+            mt: '6px',
+            color: muted,
+            fontFamily: AppFonts.inter,
+            fontSize: 12,
+          }}
         >
           <AccessTimeRounded aria-hidden sx={{ fontSize: 14 }} />
           <span>{formatSavedDate(document.createdAt)}</span>
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '6px', pr: '10px' }}>
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '6px', pr: '10px' }}
+      >
         <IconButton
           aria-label={`Preview ${document.title}`}
           onClick={onPreview}
@@ -516,7 +559,13 @@ function DocumentCard({
         <IconButton
           aria-label={`Download ${document.title}`}
           onClick={onDownload}
-          sx={{ width: 48, height: 48, color: kind.colour, bgcolor: kind.tint, '&:hover': { bgcolor: kind.tint } }}
+          sx={{
+            width: 48,
+            height: 48,
+            color: kind.colour,
+            bgcolor: kind.tint,
+            '&:hover': { bgcolor: kind.tint },
+          }}
         >
           <FileDownloadOutlined />
         </IconButton>
@@ -559,7 +608,10 @@ function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; childre
       sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       {pull > 0 && (
-        <Box aria-hidden sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          aria-hidden
+          sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <RefreshRounded
             sx={{
               color: AppColors.primary,
