@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SopTemplateScreen } from '../features/sop/presentation/screens/SopTemplateScreen';
+import { sopTestRoutes } from '../features/sop/presentation/screens/sopTestRoutes';
 import { AuthScreen } from '../features/auth/presentation/screens/AuthScreen';
 import { SplashScreen } from '../features/auth/presentation/screens/SplashScreen';
 import { EmailTemplateScreen } from '../features/professional_email/presentation/screens/EmailTemplateScreen';
@@ -51,4 +52,5 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   ...coverLetterTestRoutes,
   ...emailTestRoutes,
   ...documentsTestRoutes,
+  ...sopTestRoutes,
 };
