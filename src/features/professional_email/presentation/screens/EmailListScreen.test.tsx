@@ -91,7 +91,7 @@ describe('EmailListScreen', () => {
   });
 
   it('after a failed delete shows the error view and the snack bar; Retry reloads', async () => {
-    const getEmailHistory = vi.fn(async () => new Right([...three]));
+    const getEmailHistory = vi.fn(async () => new Right<ServerFailure, SavedEmail[]>([...three]));
     const { bloc } = await openList({
       getEmailHistory,
       deleteEmail: async () => new Left(new ServerFailure('Not yours')),
