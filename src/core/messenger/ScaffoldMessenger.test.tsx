@@ -17,7 +17,14 @@ describe('ScaffoldMessenger', () => {
   it('replaces the snack bar showing with a new one, which gets its own full time', () => {
     act(() => ScaffoldMessenger.show({ message: 'First', durationMs: 3000 }));
     act(() => vi.advanceTimersByTime(2500));
-    act(() => ScaffoldMessenger.show({ message: 'Second', durationMs: 3000, backgroundColor: '#BA1A1A', floating: true }));
+    act(() =>
+      ScaffoldMessenger.show({
+        message: 'Second',
+        durationMs: 3000,
+        backgroundColor: '#BA1A1A',
+        floating: true,
+      }),
+    );
 
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeInTheDocument();
@@ -28,6 +35,15 @@ describe('ScaffoldMessenger', () => {
     act(() => vi.advanceTimersByTime(2500));
     act(() => vi.runAllTimers());
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('a message marked to stay outlasts its time until dismissed', () => {
+    act(() => ScaffoldMessenger.show({ message: 'Saved to: x.pdf', durationMs: 5000, persist: true }));
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(screen.getByText('Saved to: x.pdf')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    act(() => vi.runAllTimers());
+    expect(screen.queryByText('Saved to: x.pdf')).toBeNull();
   });
 
   it('runs the action and closes; hideCurrent closes without it', () => {

@@ -13,6 +13,8 @@ export interface SnackBarSpec {
   backgroundColor?: string;
   /** Floating: inset and rounded; otherwise it spans the bottom edge. */
   floating?: boolean;
+  /** Stays until the user dismisses it (its close button) or uses its action. */
+  persist?: boolean;
 }
 
 export interface ShownSnackBar {

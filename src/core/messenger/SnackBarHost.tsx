@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import CloseIcon from '@mui/icons-material/Close';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { ScaffoldMessenger, defaultSnackBarDurationMs } from './ScaffoldMessenger';
@@ -20,7 +22,7 @@ export function SnackBarHost() {
       // A new snack bar is a new element: it replaces the current one with its own timer.
       key={id}
       open={open}
-      autoHideDuration={spec.durationMs ?? defaultSnackBarDurationMs}
+      autoHideDuration={spec.persist ? null : (spec.durationMs ?? defaultSnackBarDurationMs)}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') ScaffoldMessenger.close(id);
@@ -42,18 +44,32 @@ export function SnackBarHost() {
       <SnackbarContent
         message={spec.message}
         action={
-          spec.action ? (
-            <Button
-              color="inherit"
-              size="small"
-              sx={{ fontWeight: 600 }}
-              onClick={() => {
-                ScaffoldMessenger.close(id);
-                spec.action?.onPress();
-              }}
-            >
-              {spec.action.label}
-            </Button>
+          spec.action || spec.persist ? (
+            <>
+              {spec.action && (
+                <Button
+                  color="inherit"
+                  size="small"
+                  sx={{ fontWeight: 600 }}
+                  onClick={() => {
+                    ScaffoldMessenger.close(id);
+                    spec.action?.onPress();
+                  }}
+                >
+                  {spec.action.label}
+                </Button>
+              )}
+              {spec.persist && (
+                <IconButton
+                  color="inherit"
+                  size="small"
+                  aria-label="Dismiss"
+                  onClick={() => ScaffoldMessenger.close(id)}
+                >
+                  <CloseIcon fontSize="small" />
+                </IconButton>
+              )}
+            </>
           ) : undefined
         }
         sx={{

@@ -132,6 +132,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
         backgroundColor: AppColors.primary,
         durationMs: 5000,
         floating: true,
+        persist: true,
         action: {
           label: 'OPEN',
           onPress: () => {
