@@ -22,7 +22,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } fro
 import { ConnectivityBloc, ConnectivityOffline } from '../../../../core/connectivity/ConnectivityBloc';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger } from '../../../../core/messenger';
+import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
 import { showModalBottomSheet, useNavigator, type NavigatorApi } from '../../../../core/navigation';
 import { AnimatedInternetBanner } from '../../../../core/widgets/AnimatedInternetBanner';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
@@ -90,8 +90,10 @@ function CoverLetterView() {
     footer: model.footer,
   }));
   const textsRef = useRef(texts);
+  const fabArea = useRef<HTMLDivElement>(null);
 
   useStatusBarStyle({ darkIcons: false });
+  useSnackBarAvoidance(fabArea);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof CoverLetterInitial) {
@@ -166,31 +168,41 @@ function CoverLetterView() {
         <SectionLabel icon={BorderBottomRounded} title="Footer" hint="Sign-off, name, links…" />
         <EditorField label="Footer" value={texts.footer} minLines={2} onChange={change('footer')} />
       </Box>
-      <Fab
-        variant="extended"
-        onClick={save}
-        disabled={loading && !offline}
+      {/* The button's strip at the bottom: snack bars are drawn above it. */}
+      <Box
+        ref={fabArea}
         sx={{
           position: 'absolute',
           right: 16,
-          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-          bgcolor: primary,
-          color: '#FFFFFF',
-          textTransform: 'none',
-          fontFamily: AppFonts.inter,
-          fontWeight: 700,
-          gap: '8px',
-          '&:hover': { bgcolor: primary },
-          '&.Mui-disabled': { bgcolor: primary, color: '#FFFFFF', opacity: 0.85 },
+          bottom: 0,
+          pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          pointerEvents: 'none',
+          '& > *': { pointerEvents: 'auto' },
         }}
       >
-        {loading ? (
-          <CircularProgress size={18} thickness={5} sx={{ color: '#FFFFFF' }} aria-hidden />
-        ) : (
-          <SendRounded fontSize="small" />
-        )}
-        {loading ? 'Saving…' : 'Save & Preview'}
-      </Fab>
+        <Fab
+          variant="extended"
+          onClick={save}
+          disabled={loading && !offline}
+          sx={{
+            bgcolor: primary,
+            color: '#FFFFFF',
+            textTransform: 'none',
+            fontFamily: AppFonts.inter,
+            fontWeight: 700,
+            gap: '8px',
+            '&:hover': { bgcolor: primary },
+            '&.Mui-disabled': { bgcolor: primary, color: '#FFFFFF', opacity: 0.85 },
+          }}
+        >
+          {loading ? (
+            <CircularProgress size={18} thickness={5} sx={{ color: '#FFFFFF' }} aria-hidden />
+          ) : (
+            <SendRounded fontSize="small" />
+          )}
+          {loading ? 'Saving…' : 'Save & Preview'}
+        </Fab>
+      </Box>
     </Box>
   );
 }
