@@ -53,6 +53,16 @@ describe('CoverLetterPdfGenerator', () => {
     expect(TOP - first.y).toBeLessThan(14);
   });
 
+  it('prints every built-in template whole, footer included', async () => {
+    for (const row of coverLetterTemplates) {
+      const pdf = await readPdfText(await generate(row.header, row.body, row.footer));
+      const text = flat(pdf.pages.join(' '));
+      expect(pdf.pages, row.id).toHaveLength(1);
+      expect(text, row.id).toContain(flat(row.footer));
+      expect(text, row.id).toContain(flat(row.body.split('\n\n').at(-1)!));
+    }
+  });
+
   it('gives one blank page for empty texts', async () => {
     const pdf = await readPdfText(await generate('', '', ''));
     expect(pdf.pages).toHaveLength(1);
