@@ -81,22 +81,62 @@ test('saved documents: empty on every tab at first, then a generated CV is liste
   expect(await routeNames(page)).toEqual(['/dashboard', '/my_documents', 'PdfPreviewScreen']);
 });
 
+test('saved documents: a saved cover letter is laid out again on the device, shown and saved', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await signIn(page, standIn, phone);
+  const saved = await request.post('/api/v1/cover-letters', {
+    ...(await apiFor(request)),
+    data: {
+      title: 'Letter to BRAC Bank',
+      header: 'Tahmina Akter\nDhaka',
+      body: 'Dear Hiring Manager,\n\nI am applying for the Junior Officer post.',
+      footer: 'Sincerely,\nTahmina Akter',
+    },
+  });
+  expect(saved.ok()).toBe(true);
+  const { data } = (await saved.json()) as { data: { id: string } };
+
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/my_documents'));
+  await page.getByRole('tab', { name: 'Cover Letters (1)' }).click();
+  const card = panel(page).getByRole('listitem');
+  await expect(card).toContainText('Letter to BRAC Bank');
+  await expect(card).toContainText('Professional Letter');
+
+  const download = page.waitForEvent('download');
+  await card.getByRole('button', { name: 'Download Letter to BRAC Bank' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(`CoverLetter_${data.id.slice(0, 6)}.pdf`);
+  const pdf = await readPdfText(new Uint8Array(await readFile((await file.path())!)));
+  expect(pdf.pages).toHaveLength(1);
+  const text = pdf.pages[0].replace(/\s+/g, ' ');
+  expect(text).toContain('Dear Hiring Manager');
+  expect(text.indexOf('Tahmina Akter Dhaka')).toBeLessThan(text.indexOf('Junior Officer'));
+
+  await card.getByRole('button', { name: 'Preview Letter to BRAC Bank' }).click();
+  await expect(page.getByTestId('pdf-page').locator('canvas')).toBeVisible({ timeout: 15_000 });
+  expect(await routeNames(page)).toEqual(['/dashboard', '/my_documents', 'PdfPreviewScreen']);
+});
+
 test('saved documents: a refused profile shows the error view, and Retry loads the list', async ({
   page,
   standIn,
 }) => {
   await signIn(page, standIn, phone);
+  // Every profile read fails until the faults are cleared (the home reads the profile too).
   await standIn.fault({
     method: 'GET',
     path: '/profile',
     status: 500,
     body: { message: 'Profile store is down' },
-    times: 1,
   });
   await page.evaluate(() => window.__velmoraTest!.pushNamed('/my_documents'));
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Failed to load documents');
   await expect(alert).toContainText('Profile store is down');
+  await page.request.post('/__control/faults/clear');
   await alert.getByRole('button', { name: 'Retry' }).click();
   await expect(tabs(page).first()).toHaveText('All (0)');
 });
