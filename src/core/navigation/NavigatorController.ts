@@ -105,6 +105,11 @@ export class NavigatorController implements NavigatorApi {
   pushReplacementNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
     const route = this.named(name, args);
     if (!route) return Promise.resolve(undefined);
+    return this.pushReplacement(route as PageRoute<R>);
+  }
+
+  /** Pushes a page built directly in place of the top one (which settles with undefined). */
+  pushReplacement<R>(route: PageRoute<R>): Promise<R | undefined> {
     const top = this.stack.at(-1);
     return this.insert<R>(route, top ? [top] : []);
   }

@@ -47,6 +47,8 @@ export interface NavigatorApi {
   push<R = unknown>(route: PageRoute<R>): Promise<R | undefined>;
   /** Replaces the top route; the replaced route's push settles with undefined. */
   pushReplacementNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
+  /** A page built directly, in place of the top one. */
+  pushReplacement<R = unknown>(route: PageRoute<R>): Promise<R | undefined>;
   /** Removes routes from the top until `keep` accepts one (all of them if none does), then pushes. */
   pushNamedAndRemoveUntil<R = unknown>(name: string, keep: RoutePredicate, args?: unknown): Promise<R | undefined>;
   /** Pops routes until `keep` accepts the top one; the bottom route is never popped. */
