@@ -106,8 +106,7 @@ function CoverLetterView() {
     } else if (next instanceof CoverLetterSuccess) {
       profile.add(FetchProfile.forced);
       // The output takes the editor's place: going back leads to the page that opened the editor.
-      navigator.pop();
-      void navigator.push({
+      void navigator.pushReplacement({
         settings: { name: 'CoverLetterOutputScreen' },
         build: () => <CoverLetterOutputScreen letter={next.savedLetter} />,
       });

@@ -134,6 +134,7 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
         backgroundColor: AppColors.primary,
         durationMs: 5000,
         floating: true,
+        persist: true,
         action: {
           label: 'OPEN',
           onPress: () => {

@@ -289,8 +289,7 @@ function SopFormView({ templateId, templateName }: SopScreenProps) {
     if (next instanceof SopSuccess && next.sop) {
       const { sop, pdfBytes, model, fullText } = next;
       // The output takes the form's place: going back from it returns to the gallery.
-      navigator.pop();
-      void navigator.push({
+      void navigator.pushReplacement({
         settings: { name: 'SopOutputScreen' },
         build: () => <SopOutputScreen sop={sop} pdfBytes={pdfBytes} model={model} fullText={fullText} />,
       });
