@@ -22,6 +22,8 @@ test('saved documents: empty on every tab at first, then a generated CV is liste
   request,
   standIn,
 }) => {
+  // The stand-in lays the CV out on first request, which is slow on a cold server.
+  test.slow();
   await signIn(page, standIn, phone);
   await page.evaluate(() => window.__velmoraTest!.pushNamed('/my_documents'));
   await expect(page.getByRole('heading', { name: 'Saved Documents' })).toBeVisible();
