@@ -129,8 +129,11 @@ function record(e: StoredEmail): Json {
   };
 }
 
-// GET /profile counts the user's e-mails.
-profileContributors.push((store, user) => ({ emailCount: emailsOf(store, user.phone).length }));
+// GET /profile counts the user's e-mails and lists them as "emailHistory", newest first.
+profileContributors.push((store, user) => {
+  const list = emailsOf(store, user.phone);
+  return { emailCount: list.length, emailHistory: list.map(record) };
+});
 
 /** Professional e-mails: write one from a request, list them, delete one. */
 export const emailRoutes: RouteModule = ({ api, store }) => {

@@ -26,7 +26,7 @@ export function useStillShown(): () => boolean {
 
 export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** How long the "Saved:" message stays unless the user acts on it. */
+/** The "Saved:" message's display time; it stays until the user acts on it or dismisses it. */
 export const SAVED_MESSAGE_MS = 5000;
 
 /** Announces a saved file: a floating message with its path and "OPEN", which opens it. */
@@ -47,6 +47,7 @@ export function showSavedMessage(path: string): void {
     floating: true,
     backgroundColor: AppColors.primary,
     durationMs: SAVED_MESSAGE_MS,
+    persist: true,
     action: {
       label: 'OPEN',
       onPress: () => {
