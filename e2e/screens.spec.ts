@@ -77,7 +77,7 @@ test.describe('error screens', () => {
       await main.getByRole('button', { name: c.press }).click();
       // The error page is replaced; the home beneath it stays.
       await expect.poll(() => routeNames(page)).toEqual(['/dashboard', '/dashboard']);
-      await expect(page.getByRole('heading', { name: 'Velmora Pro' }).last()).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'HOME' }).last()).toBeVisible();
       await page.evaluate(() => window.__velmoraTest?.pushNamed('/dashboard'));
       await expect.poll(() => routeNames(page)).toEqual(['/dashboard', '/dashboard', '/dashboard']);
       // Back to one home for the next case.
@@ -144,7 +144,7 @@ test.describe('e-mail registration', () => {
     await page.getByLabel('EMAIL REGISTRATION').fill('asha@mail.test');
     await page.context().setOffline(true);
     await page.getByRole('button', { name: 'Add Email' }).click();
-    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    await expect(page.getByRole('alert').getByText('No Internet Connection')).toBeVisible();
     await page.context().setOffline(false);
     expect((await standIn.counts())['PUT /profile']).toBeUndefined();
   });
@@ -169,7 +169,7 @@ test.describe('in-app web view', () => {
     const url = await page.evaluate((n) => `${location.origin}/api/v1/__test/pages/${n}`, name);
     await pushNamed(page, '/__test/webview', { url });
     await page.getByRole('button', { name: 'Open page' }).click();
-    await expect(page.getByText('Job Portal')).toBeVisible();
+    await expect(page.getByText('Job Portal', { exact: true })).toBeVisible();
     return page.frameLocator('iframe[title="Web page"]');
   }
 
@@ -234,7 +234,7 @@ test.describe('in-app web view', () => {
     const frame = await openWebView(page, standIn, 'flaky.html');
     await expect(errorView(page)).toBeVisible();
     await expect(progress(page)).toHaveCount(0);
-    await expect(page.getByText('Job Portal')).toBeVisible();
+    await expect(page.getByText('Job Portal', { exact: true })).toBeVisible();
 
     const retry = errorView(page).getByRole('button', { name: 'Retry' });
     // The page's texts are set in Inter, the button's label too.
