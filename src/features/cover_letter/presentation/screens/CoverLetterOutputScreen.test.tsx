@@ -100,6 +100,16 @@ describe('CoverLetterOutputScreen', () => {
     expect(screen.getByText('Cannot render PDF: layout broke')).toBeInTheDocument();
   });
 
+  it('opens one preview when Preview PDF is tapped twice while the PDF is made', async () => {
+    let release!: (bytes: Uint8Array<ArrayBuffer>) => void;
+    generatePdf.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    const key = await openOutput();
+    await click('Preview PDF');
+    await click('Preview PDF');
+    await act(async () => release(new Uint8Array([1])));
+    expect(routeNames(key.current)).toEqual(['/home', 'out', 'PdfPreviewScreen']);
+  });
+
   it('shows nothing when the screen was left during the download', async () => {
     let release!: (bytes: Uint8Array<ArrayBuffer>) => void;
     generatePdf.mockImplementationOnce(() => new Promise((r) => (release = r)));

@@ -77,6 +77,8 @@ export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }
   const isAlive = usePageAlive();
   const [downloading, setDownloading] = useState(false);
   const bytesRef = useRef<Promise<Uint8Array> | null>(null);
+  // A second tap while the PDF is being made would open the preview twice.
+  const previewing = useRef(false);
   const bottomBar = useRef<HTMLDivElement>(null);
   const zoom = usePinchZoom();
 
@@ -100,6 +102,8 @@ export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }
   };
 
   const _previewPdf = async () => {
+    if (previewing.current) return;
+    previewing.current = true;
     try {
       const bytes = await _getPdfBytes();
       if (!isAlive()) return;
@@ -109,6 +113,8 @@ export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }
       });
     } catch (error) {
       if (isAlive()) ScaffoldMessenger.show({ message: `Cannot render PDF: ${errorText(error)}` });
+    } finally {
+      previewing.current = false;
     }
   };
 
