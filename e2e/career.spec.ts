@@ -69,6 +69,33 @@ test.describe('mock test', () => {
     await expect(page.getByRole('heading', { name: 'Choose a Topic' })).toBeVisible();
   });
 
+  test('Check Answer cannot be pressed again while its answer is being checked', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn);
+    await pushNamed(page, '/mock_test');
+    await page
+      .getByRole('region', { name: 'Government Jobs' })
+      .getByRole('button', { name: 'BCS Preliminary' })
+      .click();
+    await page.getByRole('button', { name: 'MEDIUM' }).click();
+    await page.getByRole('listitem').filter({ hasText: 'Article 3' }).first().click();
+    await page
+      .getByRole('list', { name: 'Choose an answer' })
+      .getByRole('listitem')
+      .filter({ hasText: 'Article 3' })
+      .click();
+    await standIn.fault({ method: 'POST', path: '/mock-test/evaluate', delayMs: 1500, times: 1 });
+    const check = page.getByRole('button', { name: 'Check Answer' });
+    await check.click();
+    await expect(check).toBeDisabled();
+    await check.click({ force: true });
+    await expect(page.getByText('Correct! 🎉')).toBeVisible();
+    await expect(page.getByTestId('mock-test-score')).toHaveText('Score: 1/1');
+    expect((await standIn.counts())['POST /mock-test/evaluate']).toBe(1);
+  });
+
   test('a failed load shows the error view, and Back to Topics loads them again', async ({
     page,
     standIn,

@@ -343,6 +343,8 @@ function Chat({
   const shown = useRef(entry.isOnStack);
   shown.current = entry.isOnStack;
   const scroller = useRef<HTMLDivElement>(null);
+  // The question whose answer is being checked: a second tap would count the answer twice.
+  const [checkingFor, setCheckingFor] = useState<MockTestState | null>(null);
   const { question } = state;
   const judged = state instanceof MockTestAnswerEvaluated ? state : null;
 
@@ -430,7 +432,11 @@ function Chat({
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '8px' }}>
             <Button
               variant="contained"
-              onClick={() => bloc.add(new SubmitAnswer(question.question, question.options, chosen))}
+              disabled={checkingFor === state}
+              onClick={() => {
+                setCheckingFor(state);
+                bloc.add(new SubmitAnswer(question.question, question.options, chosen));
+              }}
               sx={{ textTransform: 'none', fontFamily: AppFonts.inter, fontWeight: 600 }}
             >
               Check Answer
