@@ -121,6 +121,24 @@ describe('SopOutputScreen', () => {
     },
   );
 
+  it('lets two fingers pinch the page down to half its size, no further', () => {
+    open({ sop: saved(), pdfBytes: new Uint8Array([1]) });
+    const area = screen.getByTestId('pinch-zoom-area');
+    const fingers = (apart: number) => ({
+      touches: [
+        { clientX: 100, clientY: 100 },
+        { clientX: 100 + apart, clientY: 100 },
+      ],
+    });
+    const scale = () => getComputedStyle(article().parentElement!).transform;
+    fireEvent.touchStart(area, fingers(200));
+    fireEvent.touchMove(area, fingers(120));
+    expect(scale()).toBe('scale(0.6)');
+    fireEvent.touchMove(area, fingers(20));
+    expect(scale()).toBe('scale(0.5)');
+    fireEvent.touchEnd(area);
+  });
+
   it('uses the given PDF bytes as they are, and reports a failed save in red with the error text', async () => {
     const save = vi
       .spyOn(DownloadService, 'downloadAndSaveFile')

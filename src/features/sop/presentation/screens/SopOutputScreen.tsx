@@ -25,6 +25,7 @@ import { SopTemplate } from '../../domain/SopTemplate';
 import { joinSopParts, sopParts } from '../../domain/sopText';
 import { SopBloc, SopSuccess } from '../bloc/SopBloc';
 import '../widgets/sopFonts';
+import { PinchZoomArea } from '../widgets/PinchZoomArea';
 import { sopPageStyle, type TextLook } from '../widgets/sopPageStyle';
 
 export const SOP_FILE_NAME = 'StatementOfPurpose';
@@ -234,7 +235,7 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
           </Tooltip>
         )}
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: '20px', touchAction: 'pan-x pan-y pinch-zoom' }}>
+      <PinchZoomArea>
         <Box
           component="article"
           aria-label="Statement"
@@ -261,7 +262,7 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
           <Box sx={{ height: 32 }} />
           <Box sx={{ ...look(style.closing), whiteSpace: 'pre-wrap' }}>{page.footer}</Box>
         </Box>
-      </Box>
+      </PinchZoomArea>
       <Box
         ref={bottomBar}
         sx={{
