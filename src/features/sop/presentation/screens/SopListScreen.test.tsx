@@ -113,6 +113,19 @@ describe('SopListScreen', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
   });
 
+  it('lets a snack bar already on screen finish before announcing the delete', async () => {
+    const { bloc } = await show([sop('a')]);
+    act(() => ScaffoldMessenger.show({ message: 'Saved to: Download/x.pdf', persist: true }));
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Delete Statement of Purpose #1' })),
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Delete' })));
+    await act(() => bloc.settle());
+    expect(ScaffoldMessenger.current?.spec.message).toBe('Saved to: Download/x.pdf');
+    act(() => ScaffoldMessenger.hideCurrent());
+    expect(ScaffoldMessenger.current?.spec.message).toBe('SOP deleted successfully');
+  });
+
   it('shows only the box for an empty history, and the plain text with a red snack bar on a failure', async () => {
     const snack = vi.spyOn(ScaffoldMessenger, 'show');
     const { repository, bloc } = await show([]);

@@ -12,7 +12,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger } from '../../../../core/messenger';
+import { ScaffoldMessenger, type SnackBarSpec } from '../../../../core/messenger';
 import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import type { SavedSop } from '../../domain/SopModel';
@@ -36,6 +36,26 @@ const PULL_THRESHOLD = 72;
 export function sopDateText(createdAt: string): string {
   const date = createdAt.trim() === '' ? null : parseISO(createdAt.trim());
   return date && isValid(date) ? format(date, 'MMM dd, yyyy • hh:mm a') : 'Unknown Date';
+}
+
+// This screen's snack bars queue: each waits for the one on screen to go instead of replacing it.
+const waiting: SnackBarSpec[] = [];
+let stopWatching: (() => void) | null = null;
+
+function showNextWaiting() {
+  const onScreen = ScaffoldMessenger.current;
+  if (waiting.length > 0 && (!onScreen || !onScreen.open)) ScaffoldMessenger.show(waiting.shift()!);
+  if (waiting.length === 0) {
+    stopWatching?.();
+    stopWatching = null;
+  } else {
+    stopWatching ??= ScaffoldMessenger.subscribe(showNextWaiting);
+  }
+}
+
+function showAfterCurrent(spec: SnackBarSpec) {
+  waiting.push(spec);
+  showNextWaiting();
 }
 
 function showDeleteConfirmation(navigator: NavigatorApi, bloc: SopBloc, id: string) {
@@ -198,9 +218,9 @@ export function SopListScreen() {
 
   useBlocListener(bloc, (next) => {
     if (next instanceof SopFailure) {
-      ScaffoldMessenger.show({ message: next.message, backgroundColor: failureRed });
+      showAfterCurrent({ message: next.message, backgroundColor: failureRed });
     } else if (next instanceof SopDeleteSuccess) {
-      ScaffoldMessenger.show({ message: 'SOP deleted successfully', backgroundColor: successGreen });
+      showAfterCurrent({ message: 'SOP deleted successfully', backgroundColor: successGreen });
     }
   });
 
