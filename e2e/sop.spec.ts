@@ -126,6 +126,9 @@ test('write a statement of purpose from a template, copy, preview, download, the
     page.getByText('Are you sure you want to delete this SOP? This action cannot be undone.'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  // The list's messages queue: the saved-file message stays until dismissed, then the delete shows.
+  await expect(page.getByText(/^Saved to: /)).toBeVisible();
+  await page.getByRole('button', { name: 'Dismiss' }).click();
   await expect(page.getByText('SOP deleted successfully')).toBeVisible();
   await expect(page.getByRole('button', { name: '+ Build Another SOP' })).toBeVisible();
   await expect(page.getByRole('listitem')).toHaveCount(0);
