@@ -1,4 +1,4 @@
-import type { ConnectionKind, Platform, SecureStore } from './types';
+import type { ConnectionKind, PickedImage, Platform, SecureStore } from './types';
 
 /** An in-memory secure store for tests; `values` shows what was written. */
 export class FakeSecureStore implements SecureStore {
@@ -100,11 +100,11 @@ export function createFakePlatform() {
     },
     statusBar: { setStyle: async () => void calls.push('status-bar') },
     externalUrl: {
-      canOpen: async () => true,
+      canOpen: async (_url: string): Promise<boolean> => true,
       open: async (url: string) => void calls.push(`external:${url}`),
     },
     appEvents: { onBackButton: () => () => {}, exitApp: async () => void calls.push('exit') },
-    imagePicker: { pickFromGallery: async () => null },
+    imagePicker: { pickFromGallery: async (): Promise<PickedImage | null> => null },
   } satisfies Platform & Record<string, unknown>;
   return fake;
 }
