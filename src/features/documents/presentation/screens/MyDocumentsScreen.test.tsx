@@ -219,6 +219,23 @@ describe('MyDocumentsScreen', () => {
     await flush();
     expect(String(ScaffoldMessenger.current?.spec.message)).toBe('Download failed: Downloaded file is empty');
   });
+
+  it('disables a document’s download button while its download runs, so one tap saves one file', async () => {
+    backend(() => jsonResponse(profile));
+    let finish: (bytes: Uint8Array) => void = () => {};
+    regenerate.fn.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    await open();
+    const button = () => screen.getByRole('button', { name: 'Download Letter to BRAC Bank' });
+    await act(async () => fireEvent.click(button()));
+    await flush();
+    expect(button()).toHaveProperty('disabled', true);
+    expect(screen.getByRole('button', { name: 'Download Leave request' })).toHaveProperty('disabled', false);
+    await act(async () => fireEvent.click(button()));
+    await act(async () => finish(new Uint8Array([0x25, 0x50, 0x44, 0x46])));
+    await flush();
+    expect(fake.saved.map((f) => f.fileName)).toEqual(['CoverLetter_letter.pdf']);
+    expect(button()).toHaveProperty('disabled', false);
+  });
 });
 
 describe('formatSavedDate', () => {

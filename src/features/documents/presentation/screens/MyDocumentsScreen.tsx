@@ -108,6 +108,8 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
   const [error, setError] = useState<string | null>(null);
   const [documents, setDocuments] = useState<readonly UnifiedDocument[]>([]);
   const [search, setSearch] = useState('');
+  /** The documents whose download is under way; their download buttons are disabled meanwhile. */
+  const [downloading, setDownloading] = useState<ReadonlySet<UnifiedDocument>>(() => new Set());
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -162,6 +164,7 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
 
   const download = async (document: UnifiedDocument) => {
     ScaffoldMessenger.show({ message: 'Preparing PDF download...', durationMs: 1000, floating: true });
+    setDownloading((busy) => new Set(busy).add(document));
     try {
       const name = downloadFileName(document);
       const path =
@@ -183,6 +186,13 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
         backgroundColor: failureRed,
         floating: true,
       });
+    } finally {
+      if (stillShown())
+        setDownloading((busy) => {
+          const rest = new Set(busy);
+          rest.delete(document);
+          return rest;
+        });
     }
   };
 
@@ -207,6 +217,7 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
             key={index}
             label={tabNames[index]}
             documents={filterDocs(documents, type, search)}
+            downloading={downloading}
             onRefresh={() => void load()}
             onPreview={(d) => void preview(d)}
             onDownload={(d) => void download(d)}
@@ -388,12 +399,14 @@ function SwipePages({
 function DocumentPage({
   label,
   documents,
+  downloading,
   onRefresh,
   onPreview,
   onDownload,
 }: {
   label: string;
   documents: readonly UnifiedDocument[];
+  downloading: ReadonlySet<UnifiedDocument>;
   onRefresh: () => void;
   onPreview: (document: UnifiedDocument) => void;
   onDownload: (document: UnifiedDocument) => void;
@@ -429,6 +442,7 @@ function DocumentPage({
             <DocumentCard
               key={`${document.type}-${document.id}-${i}`}
               document={document}
+              downloadBusy={downloading.has(document)}
               onPreview={() => onPreview(document)}
               onDownload={() => onDownload(document)}
             />
@@ -441,10 +455,12 @@ function DocumentPage({
 
 function DocumentCard({
   document,
+  downloadBusy,
   onPreview,
   onDownload,
 }: {
   document: UnifiedDocument;
+  downloadBusy: boolean;
   onPreview: () => void;
   onDownload: () => void;
 }) {
@@ -558,6 +574,7 @@ function DocumentCard({
         </IconButton>
         <IconButton
           aria-label={`Download ${document.title}`}
+          disabled={downloadBusy}
           onClick={onDownload}
           sx={{
             width: 48,
