@@ -249,7 +249,7 @@ function DashboardView() {
                 inset: 0,
                 display: 'flex',
                 flexDirection: 'column',
-                visibility: shown ? 'visible' : 'hidden',
+                visibility: shown ? undefined : 'hidden',
               }}
             >
               <Screen />
