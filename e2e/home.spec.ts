@@ -115,3 +115,25 @@ test('a save refused by the backend keeps the form open with the server’s mess
   await expect(page.getByRole('button', { name: 'Save & Update Profile' })).toBeEnabled();
   expect(await routeNames(page)).toEqual(['/dashboard', 'ProfileSettingsScreen']);
 });
+
+// A 2×2 red PNG.
+const picture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a picture picked in the profile tab is uploaded and shown in the top bar', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn, phone);
+  await page.getByRole('tab', { name: 'PROFILE' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await profilePanel(page).getByRole('button', { name: 'Change profile picture' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByText('Profile picture updated successfully')).toBeVisible();
+  expect((await standIn.counts())['POST /upload/avatar']).toBe(1);
+  const avatar = page.getByRole('button', { name: 'Edit profile' }).locator('img');
+  await expect(avatar).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/avatars\//);
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});
