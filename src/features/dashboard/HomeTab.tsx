@@ -432,7 +432,7 @@ export function FeaturedDocumentCard() {
         }}
       >
         <LockOutlinedIcon sx={{ fontSize: 13 }} />
-        Only you can see the documents you create
+        Saved to your account, ready to download as PDF
       </Typography>
     </Box>
   );
