@@ -31,7 +31,10 @@ export function createApp(options: AppOptions = {}) {
     log: options.log ?? ((line) => console.info(line)),
   };
 
-  app.use(`${API_PREFIX}/*`, cors({ origin: (origin) => origin, allowHeaders: ['Content-Type', 'Authorization'] }));
+  app.use(
+    `${API_PREFIX}/*`,
+    cors({ origin: (origin) => origin, allowHeaders: ['Content-Type', 'Authorization'] }),
+  );
   if (ctx.testMode) {
     app.use('*', faultMiddleware(controls, API_PREFIX));
     registerControlRoutes(app, store, controls);

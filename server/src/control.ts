@@ -45,7 +45,9 @@ export function faultMiddleware(controls: Controls, prefix: string): MiddlewareH
     const path = url.pathname.slice(prefix.length) || '/';
     const k = key(c.req.method, path);
     controls.counts.set(k, (controls.counts.get(k) ?? 0) + 1);
-    const index = controls.faults.findIndex((f) => f.method.toUpperCase() === c.req.method && pathMatches(f.path, path));
+    const index = controls.faults.findIndex(
+      (f) => f.method.toUpperCase() === c.req.method && pathMatches(f.path, path),
+    );
     if (index < 0) return next();
     const fault = controls.faults[index];
     if (fault.times !== undefined) {
@@ -85,7 +87,9 @@ export function registerControlRoutes(app: Hono, store: Store, controls: Control
     const name = c.req.param('name') ?? '';
     const sub = c.req.query('key');
     const k = sub ? `${name}:${sub}` : name;
-    return controls.readable.has(k) ? c.json({ value: controls.readable.get(k) }) : c.json({ value: null }, 404);
+    return controls.readable.has(k)
+      ? c.json({ value: controls.readable.get(k) })
+      : c.json({ value: null }, 404);
   });
   app.post('/__control/flag', async (c) => {
     const { name, value } = (await c.req.json()) as { name: string; value: unknown };

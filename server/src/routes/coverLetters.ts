@@ -1,11 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import type { Context } from 'hono';
 import { unauthorized } from '../auth';
 import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
 import { profileContributors, userForRequest } from '../users';
-
-type Json = Record<string, unknown>;
+import { jsonBody, invalid, type Json } from '../requests';
 
 /** One cover letter a user saved. */
 interface StoredCoverLetter {
@@ -129,20 +127,6 @@ function record(letter: StoredCoverLetter): Json {
     createdAt: letter.createdAt,
   };
 }
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-async function jsonBody(c: Context): Promise<Json | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return isObject(body) ? body : null;
-  } catch {
-    return null;
-  }
-}
-
-const invalid = (c: Context, message: string) => c.json({ success: false, message }, 422);
 
 // GET /profile counts the user's letters and lists them as "coverLetterHistory", newest first.
 profileContributors.push((store, user) => {

@@ -4,8 +4,7 @@ import { unauthorized } from '../auth';
 import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
 import { userForRequest } from '../users';
-
-type Json = Record<string, unknown>;
+import { isObject, type Json } from '../requests';
 
 const types = ['cv', 'cover_letter', 'sop', 'email'] as const;
 type Status = 'draft' | 'rendering' | 'ready' | 'failed';
@@ -89,9 +88,6 @@ function wire(c: Context, doc: StoredDocument): Json {
     updated_at: doc.updatedAt,
   };
 }
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A one-page PDF with a line of text, with a correct cross-reference table. */
 function simplePdf(line: string): Uint8Array {

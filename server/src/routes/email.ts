@@ -1,11 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import type { Context } from 'hono';
 import { unauthorized } from '../auth';
 import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
 import { profileContributors, userForRequest } from '../users';
-
-type Json = Record<string, unknown>;
+import { jsonBody, readTextRequest, type Json } from '../requests';
 
 /** One professional e-mail the backend wrote and keeps for its owner. */
 export interface StoredEmail {
@@ -45,35 +43,6 @@ function emails(store: Store): Map<string, StoredEmail> {
 /** The owner's e-mails, newest first. */
 export function emailsOf(store: Store, owner: string): StoredEmail[] {
   return [...emails(store).values()].filter((e) => e.owner === owner).reverse();
-}
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-async function jsonBody(c: Context): Promise<Json | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return isObject(body) ? body : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The request's texts, trimmed; a message when one is missing or of the wrong kind. */
-function readRequest(body: Json): EmailRequest | string {
-  const request: Json = {};
-  for (const key of requiredKeys) {
-    const value = body[key];
-    if (typeof value !== 'string' || value.trim() === '') return `The ${key} is required.`;
-    request[key] = value.trim();
-  }
-  for (const key of optionalKeys) {
-    const value = body[key];
-    if (value === undefined || value === null) continue;
-    if (typeof value !== 'string') return `The ${key} must be text.`;
-    if (value.trim() !== '') request[key] = value.trim();
-  }
-  return request as EmailRequest;
 }
 
 const openings: Record<string, string> = {
@@ -148,7 +117,7 @@ export const emailRoutes: RouteModule = ({ api, store }) => {
     if (!user) return unauthorized(c);
     const body = await jsonBody(c);
     if (!body) return c.json({ success: false, message: 'The request body must be a JSON object.' }, 422);
-    const request = readRequest(body);
+    const request = readTextRequest(body, requiredKeys, optionalKeys);
     if (typeof request === 'string') return c.json({ success: false, message: request }, 422);
     const email: StoredEmail = {
       id: `email_${randomBytes(8).toString('hex')}`,

@@ -1,11 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import type { Context } from 'hono';
 import { deviceFor, unauthorized } from '../auth';
 import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
 import { topics, type BankQuestion, type BankTopic } from './mockTestQuestions';
-
-type Json = Record<string, unknown>;
+import { jsonBody, invalid } from '../requests';
 
 interface Session {
   id: string;
@@ -43,21 +41,8 @@ function mockTestArea(store: Store): MockTestArea {
   return area(store, 'mockTest', () => ({ sessions: new Map(), latest: new Map(), history: new Map() }));
 }
 
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isIndex = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
-
-async function jsonBody(c: Context): Promise<Json | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return isObject(body) ? body : null;
-  } catch {
-    return null;
-  }
-}
-
-const invalid = (c: Context, message: string) => c.json({ success: false, message }, 422);
 
 function topicFor(name: string): BankTopic | undefined {
   const wanted = name.trim().toLowerCase();

@@ -10,7 +10,11 @@ function standIn() {
   const call = async (method: string, path: string, body?: unknown, token?: string) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token) headers.Authorization = `Bearer ${token}`;
-    const res = await made.app.request(`/api/v1${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const res = await made.app.request(`/api/v1${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     return { status: res.status, json: (await res.json()) as Json };
   };
   return { ...made, lines, call };
@@ -26,14 +30,27 @@ describe('stand-in one-time-code sign-in and profile', () => {
     expect(lines.join('\n')).toContain(code);
     const referenceNo = sent.json.data.referenceNo as string;
 
-    const wrong = await call('POST', '/auth/otp/verify', { phoneNumber: '01712345678', referenceNo, code: code === '000000' ? '111111' : '000000' });
-    expect(wrong).toMatchObject({ status: 400, json: { success: false, message: 'The code is incorrect or has expired.' } });
+    const wrong = await call('POST', '/auth/otp/verify', {
+      phoneNumber: '01712345678',
+      referenceNo,
+      code: code === '000000' ? '111111' : '000000',
+    });
+    expect(wrong).toMatchObject({
+      status: 400,
+      json: { success: false, message: 'The code is incorrect or has expired.' },
+    });
 
     const ok = await call('POST', '/auth/otp/verify', { phoneNumber: '01712345678', referenceNo, code });
     expect(ok.json.success).toBe(true);
-    expect(ok.json.data).toMatchObject({ accessToken: expect.any(String), refreshToken: expect.any(String), user: { phone: '8801712345678' } });
+    expect(ok.json.data).toMatchObject({
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+      user: { phone: '8801712345678' },
+    });
     // A code signs in once.
-    expect((await call('POST', '/auth/otp/verify', { phoneNumber: '01712345678', referenceNo, code })).status).toBe(400);
+    expect(
+      (await call('POST', '/auth/otp/verify', { phoneNumber: '01712345678', referenceNo, code })).status,
+    ).toBe(400);
 
     expect((await call('GET', '/profile', undefined, 'unknown-device')).status).toBe(401);
     const device = await call('POST', '/auth/register-device', { device_id: 'd1', msisdn: '8801712345678' });

@@ -20,7 +20,9 @@ const WRONG_CODE = 'The code is incorrect or has expired.';
 async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
@@ -41,11 +43,20 @@ export const otpRoutes: RouteModule = ({ api, store, controls, log }) => {
       return c.json({ success: false, message: 'Enter a valid Bangladeshi mobile number.' }, 422);
     }
     if (controls.flags.get('alreadyRegistered') === true) {
-      return c.json({ success: true, message: 'This number is already registered.', data: { alreadyRegistered: true } });
+      return c.json({
+        success: true,
+        message: 'This number is already registered.',
+        data: { alreadyRegistered: true },
+      });
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const referenceNo = randomUUID();
-    pending().set(referenceNo, { phone: normalisePhone(phone), code, expiresAt: Date.now() + CODE_LIFETIME_MS, attemptsLeft: ATTEMPTS });
+    pending().set(referenceNo, {
+      phone: normalisePhone(phone),
+      code,
+      expiresAt: Date.now() + CODE_LIFETIME_MS,
+      attemptsLeft: ATTEMPTS,
+    });
     controls.readable.set(`otp:${phone}`, code);
     log(`[otp] code for ${phone}: ${code}`);
     return c.json({ success: true, message: 'OTP sent.', data: { referenceNo, alreadyRegistered: false } });
@@ -71,6 +82,10 @@ export const otpRoutes: RouteModule = ({ api, store, controls, log }) => {
     pending().delete(referenceNo);
     const user = userForPhone(store, phone);
     const { accessToken, refreshToken } = issueUserTokens(store, phone);
-    return c.json({ success: true, message: 'OTP verified.', data: { accessToken, refreshToken, user: { ...user } } });
+    return c.json({
+      success: true,
+      message: 'OTP verified.',
+      data: { accessToken, refreshToken, user: { ...user } },
+    });
   });
 };

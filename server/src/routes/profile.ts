@@ -32,7 +32,11 @@ export function profileData(store: Store, user: UserRecord): Record<string, unkn
     ...user,
     // A contact number saved in the profile wins over the number the user signed in with.
     phoneNumber:
-      typeof user.phoneNumber === 'string' && user.phoneNumber !== '' ? user.phoneNumber : local ? local[1] : user.phone,
+      typeof user.phoneNumber === 'string' && user.phoneNumber !== ''
+        ? user.phoneNumber
+        : local
+          ? local[1]
+          : user.phone,
     completionPercentage: Math.round((done / completenessFields.length) * 100),
     cvCount: 0,
     coverLetterCount: 0,

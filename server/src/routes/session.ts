@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { Context } from 'hono';
 import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
 import { normalisePhone } from '../users';
+import { jsonBody } from '../requests';
 
 /** The user sessions: access and refresh tokens, each mapped to the phone they were issued for. */
 interface Sessions {
@@ -34,17 +34,6 @@ export function issueUserTokens(store: Store, phone: string): { accessToken: str
 /** The phone behind a user access token, or null. */
 export function phoneForAccessToken(store: Store, token: string): string | null {
   return sessions(store).accessTokens.get(token) ?? null;
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
 }
 
 /** Device registration and the user-token refresh. */
