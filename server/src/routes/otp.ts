@@ -1,9 +1,9 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import type { Context } from 'hono';
 import type { RouteModule } from '../context';
 import { area } from '../store';
 import { normalisePhone, userForPhone } from '../users';
 import { issueUserTokens } from './session';
+import { jsonBody } from '../requests';
 
 /** A sent one-time code, by its reference. */
 interface PendingCode {
@@ -17,16 +17,6 @@ const CODE_LIFETIME_MS = 5 * 60_000;
 const ATTEMPTS = 5;
 const WRONG_CODE = 'The code is incorrect or has expired.';
 
-async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 function validPhone(value: unknown): value is string {
   return typeof value === 'string' && /^8801[3-9]\d{8}$/.test(normalisePhone(value));
@@ -37,7 +27,7 @@ export const otpRoutes: RouteModule = ({ api, store, controls, log }) => {
   const pending = () => area(store, 'otp', () => new Map<string, PendingCode>());
 
   api.post('/auth/otp/send', async (c) => {
-    const body = await bodyOf(c);
+    const body = await jsonBody(c);
     const phone = body?.phoneNumber;
     if (!validPhone(phone)) {
       return c.json({ success: false, message: 'Enter a valid Bangladeshi mobile number.' }, 422);
@@ -63,7 +53,7 @@ export const otpRoutes: RouteModule = ({ api, store, controls, log }) => {
   });
 
   api.post('/auth/otp/verify', async (c) => {
-    const body = await bodyOf(c);
+    const body = await jsonBody(c);
     const { phoneNumber, referenceNo, code } = body ?? {};
     if (!validPhone(phoneNumber) || typeof referenceNo !== 'string' || typeof code !== 'string') {
       return c.json({ success: false, message: 'Phone number, reference and code are required.' }, 422);
