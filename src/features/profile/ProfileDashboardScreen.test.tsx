@@ -161,6 +161,24 @@ describe('ProfileDashboardScreen', () => {
     expect(routeNames(key.current)).toEqual(['/dashboard']);
   });
 
+  it('restoring checks once at a time and never announces a backup it cannot read', async () => {
+    let answer: (payload: Record<string, unknown>) => void = () => {};
+    const latest = vi
+      .spyOn(BackendService.prototype, 'getLatestCvSnapshot')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const key = await openTab();
+    const row = screen.getByRole('button', { name: 'Restore from Backup' });
+    await act(async () => fireEvent.click(row));
+    expect(row).toBeDisabled();
+    await act(async () => fireEvent.click(row));
+    expect(latest).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ templateId: 7 }));
+    expect(screen.getByText('No backup found.')).toBeInTheDocument();
+    expect(screen.queryByText('Backup restored successfully!')).not.toBeInTheDocument();
+    expect(routeNames(key.current)).toEqual(['/dashboard']);
+    expect(row).toBeEnabled();
+  });
+
   it('shows the whole-page states: no profile, an error with its retry, and the bio invitation', async () => {
     await openTab(ProfileInitial.instance);
     expect(screen.getByText('No profile data available')).toBeInTheDocument();

@@ -595,16 +595,19 @@ function ActionRow({
   icon,
   label,
   color,
+  disabled,
   onTap,
 }: {
   icon: ReactNode;
   label: string;
   color?: string;
+  disabled?: boolean;
   onTap: () => void;
 }) {
   return (
     <ButtonBase
       onClick={onTap}
+      disabled={disabled}
       sx={{
         ...whiteCard,
         display: 'flex',
@@ -716,6 +719,7 @@ function ProfileDashboardBody() {
   const offline = useBlocState(useBloc(ConnectivityBloc)) instanceof ConnectivityOffline;
   const shown = useStillShown();
   const recovered = useRef(false);
+  const [restoring, setRestoring] = useState(false);
   const pageRef = useRef<HTMLDivElement>(null);
   const width = useWidth(pageRef);
 
@@ -783,10 +787,20 @@ function ProfileDashboardBody() {
   };
 
   const restoreFromBackup = async () => {
+    if (restoring) return;
+    setRestoring(true);
     ScaffoldMessenger.show({ message: 'Checking for backup...', durationMs: 4000 });
     const snapshot = await new BackendService().getLatestCvSnapshot();
     if (!shown.current) return;
-    if (!snapshot) {
+    setRestoring(false);
+    // A backup whose CV cannot be read is no usable backup: never announce it as restored.
+    let cv: CvModel | null = null;
+    try {
+      cv = snapshot ? CvModel.fromJson(snapshot) : null;
+    } catch (e) {
+      debugLog(`[ProfileDashboardScreen] backup could not be read: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    if (!cv) {
       ScaffoldMessenger.show({ message: 'No backup found.', backgroundColor: '#F97316', durationMs: 4000 });
       return;
     }
@@ -797,7 +811,7 @@ function ProfileDashboardBody() {
     });
     // The restored CV opens in the CV form on a state machine of its own, closed when the form closes.
     const bloc = new CvBloc(scope.read(CvRepository));
-    bloc.add(new CvLoadModel(CvModel.fromJson(snapshot)));
+    bloc.add(new CvLoadModel(cv));
     void navigator.push(cvBuilderRoute({ bloc })).finally(() => void bloc.close());
   };
 
@@ -888,6 +902,7 @@ function ProfileDashboardBody() {
         <ActionRow
           icon={<RestoreIcon />}
           label="Restore from Backup"
+          disabled={restoring}
           onTap={() => void restoreFromBackup()}
         />
         <ActionRow icon={<LogoutIcon />} label="Logout Session" color={danger} onTap={showLogoutConfirm} />
