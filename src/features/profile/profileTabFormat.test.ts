@@ -27,6 +27,17 @@ describe('profile tab formatting', () => {
     ['yesterday', ''],
   ])('member since for %j is %j', (createdAt, line) => expect(formatMemberSince(createdAt)).toBe(line));
 
+  it('reads a date without a time as that calendar day wherever the phone is', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    try {
+      expect(formatMemberSince('2024-03-01')).toBe('Member since March 2024');
+    } finally {
+      process.env.TZ = zone;
+      if (zone === undefined) delete process.env.TZ;
+    }
+  });
+
   it.each([
     [399, 20],
     [400, 24],

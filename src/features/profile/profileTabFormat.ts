@@ -38,7 +38,8 @@ const isoDateTime = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\
 export function formatMemberSince(createdAt: string): string {
   const text = createdAt.trim();
   if (text === '' || !isoDateTime.test(text)) return '';
-  const date = new Date(text.replace(' ', 'T'));
+  // A date without a time is a local calendar date, not midnight UTC.
+  const date = new Date(text.length === 10 ? `${text}T00:00:00` : text.replace(' ', 'T'));
   if (Number.isNaN(date.getTime())) return '';
   return `Member since ${months[date.getMonth()]} ${date.getFullYear()}`;
 }
