@@ -89,8 +89,16 @@ test('the home’s cards open their screens and the create sheet closes behind t
   standIn,
 }) => {
   await signIn(page, standIn, phone);
-  await homePanel(page).getByRole('button', { name: 'Create New Document' }).click();
+  const createButton = homePanel(page).getByRole('button', { name: 'Create New Document' });
+  await createButton.click();
   await expect(page.getByText('What would you like to create?')).toBeVisible();
+  // The whole sheet fits on the phone, and a tap above it closes it without opening anything.
+  await expect(page.getByRole('button', { name: /Professional Email/ })).toBeInViewport({ ratio: 1 });
+  await page.mouse.click(195, 60);
+  await expect(page.getByText('What would you like to create?')).toHaveCount(0);
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
+
+  await createButton.click();
   await page.getByRole('button', { name: /Professional Email/ }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard', 'EmailTemplateScreen']);
   await page.goBack();

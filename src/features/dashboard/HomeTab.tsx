@@ -6,11 +6,17 @@ import InsightsIcon from '@mui/icons-material/Insights';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import TravelExploreIcon from '@mui/icons-material/TravelExplore';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useAppScope, useBloc, useBlocState } from '../../core/bloc';
 import { ConnectivityBloc, ConnectivityOffline } from '../../core/connectivity/ConnectivityBloc';
 import { AppFonts } from '../../core/constants/AppFonts';
-import { showModalBottomSheet, useNavigator, type NavigatorApi, type PageRoute } from '../../core/navigation';
+import {
+  showModalBottomSheet,
+  useNavigator,
+  useRouteEntry,
+  type NavigatorApi,
+  type PageRoute,
+} from '../../core/navigation';
 import { AnimatedInternetBanner } from '../../core/widgets/AnimatedInternetBanner';
 import { PressableScale } from '../../core/widgets/PressableScale';
 import { ProfileBloc } from '../profile/ProfileBloc';
@@ -284,61 +290,76 @@ function Badge({
 }
 
 function CreateDocumentBottomSheet({ navigator }: { navigator: NavigatorApi }) {
+  const { isCurrent } = useRouteEntry();
+  const closed = useRef(false);
+  // Closes the sheet once; a second tap while it slides away must not close the page under it.
+  const close = (): boolean => {
+    if (closed.current || !isCurrent) return false;
+    closed.current = true;
+    navigator.pop();
+    return true;
+  };
   return (
-    <Box
-      sx={{
-        bgcolor: '#FFFFFF',
-        borderRadius: '24px 24px 0 0',
-        px: '20px',
-        pt: '10px',
-        pb: 'calc(20px + env(safe-area-inset-bottom, 0px))',
-      }}
-    >
-      <Box sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: '#CBD5E1', mx: 'auto', mb: '16px' }} />
-      <Typography
-        component="h2"
-        sx={{ fontFamily: jakarta, fontWeight: 800, fontSize: 19, color: '#0F172A' }}
+    // The sheet may grow to the full screen height; the clear space above it still dismisses it.
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box data-testid="sheet-outside" onClick={close} sx={{ flex: 1, minHeight: 0 }} />
+      <Box
+        sx={{
+          bgcolor: '#FFFFFF',
+          borderRadius: '24px 24px 0 0',
+          px: '20px',
+          pt: '10px',
+          pb: 'calc(20px + env(safe-area-inset-bottom, 0px))',
+          maxHeight: '100%',
+          overflowY: 'auto',
+          flexShrink: 0,
+        }}
       >
-        What would you like to create?
-      </Typography>
-      <Typography sx={{ fontFamily: inter, fontSize: 13, color: '#64748B', mt: '4px', mb: '16px' }}>
-        Select a specialized tool to get started
-      </Typography>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        {docOptions.map((option) => (
-          <ButtonBase
-            key={option.title}
-            onClick={() => {
-              navigator.pop();
-              void navigator.push(option.page());
-            }}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: '12px',
-              p: '12px',
-              borderRadius: '14px',
-              bgcolor: '#F8FAFC',
-              textAlign: 'left',
-            }}
-          >
-            <Box component="span" aria-hidden sx={{ fontSize: 28 }}>
-              {option.emoji}
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexWrap: 'wrap' }}>
-                <Typography sx={{ fontFamily: jakarta, fontWeight: 700, fontSize: 14, color: '#0F172A' }}>
-                  {option.title}
-                </Typography>
-                <Badge text={option.badge} accent={option.accent} bg={alpha(option.accent, 0.1)} />
+        <Box sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: '#CBD5E1', mx: 'auto', mb: '16px' }} />
+        <Typography
+          component="h2"
+          sx={{ fontFamily: jakarta, fontWeight: 800, fontSize: 19, color: '#0F172A' }}
+        >
+          What would you like to create?
+        </Typography>
+        <Typography sx={{ fontFamily: inter, fontSize: 13, color: '#64748B', mt: '4px', mb: '16px' }}>
+          Select a specialized tool to get started
+        </Typography>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          {docOptions.map((option) => (
+            <ButtonBase
+              key={option.title}
+              onClick={() => {
+                if (close()) void navigator.push(option.page());
+              }}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: '12px',
+                p: '12px',
+                borderRadius: '14px',
+                bgcolor: '#F8FAFC',
+                textAlign: 'left',
+              }}
+            >
+              <Box component="span" aria-hidden sx={{ fontSize: 28 }}>
+                {option.emoji}
               </Box>
-              <Typography sx={{ fontFamily: inter, fontSize: 12, color: '#64748B', mt: '2px' }}>
-                {option.description}
-              </Typography>
-            </Box>
-            <ChevronRightIcon sx={{ color: '#94A3B8' }} />
-          </ButtonBase>
-        ))}
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexWrap: 'wrap' }}>
+                  <Typography sx={{ fontFamily: jakarta, fontWeight: 700, fontSize: 14, color: '#0F172A' }}>
+                    {option.title}
+                  </Typography>
+                  <Badge text={option.badge} accent={option.accent} bg={alpha(option.accent, 0.1)} />
+                </Box>
+                <Typography sx={{ fontFamily: inter, fontSize: 12, color: '#64748B', mt: '2px' }}>
+                  {option.description}
+                </Typography>
+              </Box>
+              <ChevronRightIcon sx={{ color: '#94A3B8' }} />
+            </ButtonBase>
+          ))}
+        </Box>
       </Box>
     </Box>
   );
@@ -351,6 +372,7 @@ export function FeaturedDocumentCard() {
   const showCreateDocumentModal = () =>
     void showModalBottomSheet(navigator, () => <CreateDocumentBottomSheet navigator={navigator} />, {
       name: 'CreateDocumentSheet',
+      heightFraction: 1,
       backgroundColor: 'transparent',
       borderRadius: 0,
     });
