@@ -85,6 +85,12 @@ const files: FileSaver = {
     return decodeURIComponent(result.uri.replace(/^file:\/\//, ''));
   },
   async readFile(path) {
+    // Addresses the web view can load (a picked photo's web path, a blob) are fetched.
+    if (/^(https?|capacitor|blob):/i.test(path)) {
+      const response = await fetch(path);
+      if (!response.ok) throw new Error(`Cannot read file (${response.status})`);
+      return new Uint8Array(await response.arrayBuffer());
+    }
     const result = await Filesystem.readFile({ path });
     return typeof result.data === 'string' ? fromBase64(result.data) : new Uint8Array(await result.data.arrayBuffer());
   },
@@ -171,10 +177,11 @@ export function createNativePlatform(): Platform {
       async pickFromGallery({ quality, maxWidth }) {
         const picked = await Camera.pickImages({ quality, width: maxWidth, limit: 1 });
         const photo = picked.photos[0];
-        if (!photo?.path) return null;
-        const bytes = await files.readFile(photo.path);
-        const name = photo.path.split('/').pop() ?? `picture.${photo.format}`;
-        return { path: photo.path, name, length: bytes.length, bytes };
+        if (!photo?.webPath) return null;
+        // The web path is what an <img> in the web view can show; the bytes are read through it.
+        const bytes = await files.readFile(photo.webPath);
+        const name = (photo.path ?? photo.webPath).split('/').pop() ?? `picture.${photo.format}`;
+        return { path: photo.webPath, name, length: bytes.length, bytes };
       },
     },
   };
