@@ -1,6 +1,6 @@
 import '@fontsource/hind-siliguri/bengali-400.css';
 import '@fontsource/hind-siliguri/bengali-600.css';
-import { useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -23,7 +23,6 @@ import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import NewspaperRounded from '@mui/icons-material/NewspaperRounded';
 import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
 import PublicRounded from '@mui/icons-material/PublicRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SavingsRounded from '@mui/icons-material/SavingsRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
@@ -39,6 +38,7 @@ import { DialogSurface, showDialog, useNavigator, useRouteEntry } from '../../..
 import { platform } from '../../../core/platform';
 import { debugLog } from '../../../core/utils/env';
 import { CustomGradientHeader } from '../../../core/widgets/CustomGradientHeader';
+import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { WebViewScreen } from '../../../core/widgets/WebViewScreen';
 import { JobPortalDataSource } from '../data/JobPortalDataSource';
 import type { JobPortal } from '../domain/JobPortal';
@@ -272,7 +272,7 @@ export function JobPortalsScreen({ initialCategory }: JobPortalsScreenProps) {
           <CircularProgress aria-label="Loading portals" />
         </Box>
       ) : (
-        <PullToRefresh onRefresh={() => fetchPortals(category)}>
+        <PullToRefresh contentSx={{ p: '16px', pb: '32px' }} onRefresh={() => fetchPortals(category)}>
           {shownPortals.length === 0 ? (
             <Box
               sx={{
@@ -500,48 +500,6 @@ function Tag({ colour, background, children }: { colour: string; background: str
       }}
     >
       {children}
-    </Box>
-  );
-}
-
-const pullThreshold = 72;
-
-/** A scrolling list that asks for a refresh when pulled down from its top by touch. */
-function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  return (
-    <Box
-      ref={scroller}
-      onTouchStart={(e: TouchEvent) => {
-        start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
-      }}
-      onTouchMove={(e: TouchEvent) => {
-        if (start.current !== null)
-          setPull(Math.max(0, Math.min(e.touches[0].clientY - start.current, pullThreshold * 1.5)));
-      }}
-      onTouchEnd={() => {
-        const pulled = pull;
-        start.current = null;
-        setPull(0);
-        if (pulled >= pullThreshold) onRefresh();
-      }}
-      onTouchCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-    >
-      {pull > 0 && (
-        <Box
-          aria-hidden
-          sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <RefreshRounded sx={{ color: AppColors.primary, opacity: Math.min(1, pull / pullThreshold) }} />
-        </Box>
-      )}
-      <Box sx={{ p: '16px', pb: '32px' }}>{children}</Box>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -8,13 +8,13 @@ import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
 import { useNavigator } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import type { SavedCoverLetter } from '../../domain/CoverLetterModel';
 import { CoverLetterRepository } from '../../domain/CoverLetterRepository';
@@ -29,7 +29,6 @@ import { CoverLetterOutputScreen } from './CoverLetterOutputScreen';
 import { showCoverLetterError } from './CoverLetterScreen';
 
 const teal = '#0D9488';
-const PULL_THRESHOLD = 72;
 
 /** "2026-03-05T10:00:00Z" → "5/3/2026" in local time; "" → "No date"; anything unreadable as it is. */
 export function _formatDate(text: string): string {
@@ -82,7 +81,7 @@ function CoverLetterListView() {
   } else if (state instanceof CoverLetterLoaded) {
     const { letters } = state;
     body = (
-      <PullToRefresh onRefresh={() => bloc.add(new FetchCoverLetters())}>
+      <PullToRefresh testId="cover-letter-list-scroller" onRefresh={() => bloc.add(new FetchCoverLetters())}>
         <Box component="ul" aria-label="Saved cover letters" sx={{ m: 0, p: 0 }}>
           {letters.map((letter, index) => (
             <LetterCard
@@ -243,49 +242,6 @@ function LetterCard({
       >
         <DeleteOutlineRounded fontSize="small" />
       </IconButton>
-    </Box>
-  );
-}
-
-/** A scrolling list that asks for a refresh when pulled down from its top by touch. */
-function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  const reset = () => {
-    start.current = null;
-    setPull(0);
-  };
-  return (
-    <Box
-      ref={scroller}
-      data-testid="cover-letter-list-scroller"
-      onTouchStart={(event: TouchEvent) => {
-        start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
-      }}
-      onTouchMove={(event: TouchEvent) => {
-        if (start.current === null) return;
-        setPull(Math.max(0, Math.min(event.touches[0].clientY - start.current, PULL_THRESHOLD * 1.5)));
-      }}
-      onTouchEnd={() => {
-        const pulled = pull;
-        reset();
-        if (pulled >= PULL_THRESHOLD) onRefresh();
-      }}
-      onTouchCancel={reset}
-      sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-    >
-      {pull > 0 && (
-        <Box
-          aria-hidden
-          sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <RefreshRounded
-            sx={{ color: AppColors.primary, transform: `rotate(${(pull / PULL_THRESHOLD) * 270}deg)` }}
-          />
-        </Box>
-      )}
-      <Box sx={{ px: '16px', py: '24px' }}>{children}</Box>
     </Box>
   );
 }

@@ -1,4 +1,3 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -13,6 +12,7 @@ import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
 import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { CvRepository } from '../../data/CvRepository';
 import type { CvListItem } from '../../domain/CvModel';
 import { CvBloc } from '../bloc/CvBloc';
@@ -26,7 +26,6 @@ import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 const cyan = '#0891B2';
 const listErrorRed = '#F44336';
 /** How far the list must be pulled down, in px, to refresh. */
-const PULL_THRESHOLD = 72;
 
 /** The signed-in user's saved CVs, each to open as a PDF or delete. Has its own `CvBloc`. */
 export function CvListScreen() {
@@ -207,7 +206,7 @@ function CvListView() {
   } else if (state instanceof CvLoaded) {
     const { cvs, token } = state;
     body = (
-      <PullToRefresh onRefresh={refresh}>
+      <PullToRefresh testId="cv-list-scroller" onRefresh={refresh}>
         <Box component="ul" aria-label="Saved CVs" sx={{ m: 0, p: 0 }}>
           {cvs.map((item, index) => (
             <CvCard
@@ -292,61 +291,6 @@ function CvListView() {
         }
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-    </Box>
-  );
-}
-
-/**
- * A scrolling area that asks for a refresh when pulled down from its top by touch. The indicator
- * closes as soon as the refresh is asked for; the caller shows its own progress.
- */
-function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-
-  const onTouchStart = (event: TouchEvent) => {
-    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    if (start.current === null) return;
-    setPull(Math.max(0, Math.min(event.touches[0].clientY - start.current, PULL_THRESHOLD * 1.5)));
-  };
-  const onTouchEnd = () => {
-    const pulled = pull;
-    start.current = null;
-    setPull(0);
-    if (pulled >= PULL_THRESHOLD) onRefresh();
-  };
-
-  return (
-    <Box
-      ref={scroller}
-      data-testid="cv-list-scroller"
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
-      sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-    >
-      {pull > 0 && (
-        <Box
-          aria-hidden
-          sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <RefreshRounded
-            sx={{
-              color: AppColors.primary,
-              transform: `rotate(${(pull / PULL_THRESHOLD) * 270}deg)`,
-              opacity: Math.min(1, pull / PULL_THRESHOLD),
-            }}
-          />
-        </Box>
-      )}
-      <Box sx={{ px: '16px', py: '24px' }}>{children}</Box>
     </Box>
   );
 }

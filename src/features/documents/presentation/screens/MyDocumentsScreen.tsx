@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,7 +14,6 @@ import DraftsOutlined from '@mui/icons-material/DraftsOutlined';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import FolderOpenOutlined from '@mui/icons-material/FolderOpenOutlined';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
@@ -30,6 +29,7 @@ import { DownloadService } from '../../../../core/services/DownloadService';
 import { TokenManager } from '../../../../core/storage/TokenManager';
 import { debugLog } from '../../../../core/utils/env';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
 import { regenerateDocumentPdf } from '../../data/regenerateDocumentPdf';
@@ -46,7 +46,6 @@ import {
 import { errorText, showSavedMessage, useStillShown } from '../widgets/screenHelpers';
 
 const PROGRESS_DIALOG = 'PdfProgressDialog';
-const PULL_THRESHOLD = 72;
 const ink = '#191C1D';
 const muted = '#6B7280';
 const pdfRed = '#DC2626';
@@ -412,7 +411,11 @@ function DocumentPage({
   onDownload: (document: UnifiedDocument) => void;
 }) {
   return (
-    <PullToRefresh onRefresh={onRefresh}>
+    <PullToRefresh
+      testId="documents-page-scroller"
+      contentSx={{ px: '16px', py: '16px' }}
+      onRefresh={onRefresh}
+    >
       {documents.length === 0 ? (
         <Box
           sx={{
@@ -587,58 +590,6 @@ function DocumentCard({
           <FileDownloadOutlined />
         </IconButton>
       </Box>
-    </Box>
-  );
-}
-
-/** A scrolling page that asks for a refresh when pulled down from its top by touch. */
-function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-
-  const onTouchStart = (event: TouchEvent) => {
-    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    if (start.current === null) return;
-    setPull(Math.max(0, Math.min(event.touches[0].clientY - start.current, PULL_THRESHOLD * 1.5)));
-  };
-  const onTouchEnd = () => {
-    const pulled = pull;
-    start.current = null;
-    setPull(0);
-    if (pulled >= PULL_THRESHOLD) onRefresh();
-  };
-
-  return (
-    <Box
-      ref={scroller}
-      data-testid="documents-page-scroller"
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
-      sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-    >
-      {pull > 0 && (
-        <Box
-          aria-hidden
-          sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <RefreshRounded
-            sx={{
-              color: AppColors.primary,
-              transform: `rotate(${(pull / PULL_THRESHOLD) * 270}deg)`,
-              opacity: Math.min(1, pull / PULL_THRESHOLD),
-            }}
-          />
-        </Box>
-      )}
-      <Box sx={{ px: '16px', py: '16px' }}>{children}</Box>
     </Box>
   );
 }

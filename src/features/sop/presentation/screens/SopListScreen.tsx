@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,7 +7,6 @@ import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { format, isValid, parseISO } from 'date-fns';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/constants/AppColors';
@@ -15,6 +14,7 @@ import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger, type SnackBarSpec } from '../../../../core/messenger';
 import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import type { SavedSop } from '../../domain/SopModel';
 import {
   SopBloc,
@@ -30,7 +30,6 @@ import { SopOutputScreen } from './SopOutputScreen';
 const ink = '#191C1D';
 const failureRed = '#D32F2F';
 const successGreen = '#2E7D32';
-const PULL_THRESHOLD = 72;
 
 /** A saved statement's creation time in local time, or "Unknown Date" when it is not ISO 8601. */
 export function sopDateText(createdAt: string): string {
@@ -241,7 +240,7 @@ export function SopListScreen() {
   } else if (state instanceof SopSuccess && state.history) {
     const history = state.history;
     body = (
-      <PullToRefresh onRefresh={() => bloc.add(SopHistoryRequested.instance)}>
+      <PullToRefresh testId="sop-list-scroller" onRefresh={() => bloc.add(SopHistoryRequested.instance)}>
         <Box component="ul" aria-label="Saved SOPs" sx={{ m: 0, p: 0 }}>
           {history.map((sop, index) => (
             <SopCard
@@ -283,50 +282,6 @@ export function SopListScreen() {
         noTopPadding={false}
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-    </Box>
-  );
-}
-
-/** A scrolling area that asks for a reload when pulled down from its top by touch. */
-function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-
-  const onTouchStart = (event: TouchEvent) => {
-    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    if (start.current === null) return;
-    setPull(Math.max(0, Math.min(event.touches[0].clientY - start.current, PULL_THRESHOLD * 1.5)));
-  };
-  const onTouchEnd = () => {
-    const pulled = pull;
-    start.current = null;
-    setPull(0);
-    if (pulled >= PULL_THRESHOLD) onRefresh();
-  };
-
-  return (
-    <Box
-      ref={scroller}
-      data-testid="sop-list-scroller"
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-    >
-      {pull > 0 && (
-        <Box
-          aria-hidden
-          sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <RefreshRounded
-            sx={{ color: AppColors.primary, transform: `rotate(${(pull / PULL_THRESHOLD) * 270}deg)` }}
-          />
-        </Box>
-      )}
-      <Box sx={{ px: '16px', py: '24px' }}>{children}</Box>
     </Box>
   );
 }
