@@ -1,6 +1,6 @@
 import '@fontsource/merriweather/latin-400.css';
 import '@fontsource/merriweather/latin-500.css';
-import { useCallback, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -18,6 +18,7 @@ import { useNavigator, useRouteEntry } from '../../../../core/navigation';
 import { platform } from '../../../../core/platform';
 import { DownloadService } from '../../../../core/services/DownloadService';
 import { debugLog } from '../../../../core/utils/env';
+import { PinchZoomArea } from '../../../../core/widgets/PinchZoomArea';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
 import { CoverLetterPdfGenerator } from '../../data/CoverLetterPdfGenerator';
@@ -45,32 +46,6 @@ function usePageAlive(): () => boolean {
   return useCallback(() => mounted.current && onStack.current, []);
 }
 
-/** Pinch zoom of its content, from half size to two and a half times. */
-function usePinchZoom() {
-  const [scale, setScale] = useState(1);
-  const gesture = useRef<{ distance: number; scale: number } | null>(null);
-  const distance = (event: TouchEvent) => {
-    const [a, b] = [event.touches[0], event.touches[1]];
-    return Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
-  };
-  return {
-    scale,
-    handlers: {
-      onTouchStart: (event: TouchEvent) => {
-        if (event.touches.length === 2) gesture.current = { distance: distance(event), scale };
-      },
-      onTouchMove: (event: TouchEvent) => {
-        const start = gesture.current;
-        if (!start || event.touches.length !== 2 || start.distance === 0) return;
-        setScale(Math.min(2.5, Math.max(0.5, (start.scale * distance(event)) / start.distance)));
-      },
-      onTouchEnd: () => {
-        gesture.current = null;
-      },
-    },
-  };
-}
-
 /** One saved cover letter as a page of text, to preview or download as a PDF. */
 export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }) {
   const navigator = useNavigator();
@@ -80,7 +55,6 @@ export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }
   // A second tap while the PDF is being made would open the preview twice.
   const previewing = useRef(false);
   const bottomBar = useRef<HTMLDivElement>(null);
-  const zoom = usePinchZoom();
 
   useStatusBarStyle({ darkIcons: false });
   useSnackBarAvoidance(bottomBar);
@@ -208,62 +182,60 @@ export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }
           </Tooltip>
         )}
       </Box>
-      <Box {...zoom.handlers} sx={{ flex: 1, minHeight: 0, overflow: 'auto', touchAction: 'pan-x pan-y' }}>
-        <Box sx={{ transform: `scale(${zoom.scale})`, transformOrigin: 'top center', p: '16px' }}>
+      <PinchZoomArea contentSx={{ p: '16px' }}>
+        <Box
+          data-testid="cover-letter-page"
+          sx={{
+            maxWidth: 800,
+            mx: 'auto',
+            bgcolor: '#FFFFFF',
+            boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
+            borderRadius: '4px',
+            p: '28px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '32px',
+            userSelect: 'text',
+          }}
+        >
           <Box
-            data-testid="cover-letter-page"
             sx={{
-              maxWidth: 800,
-              mx: 'auto',
-              bgcolor: '#FFFFFF',
-              boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
-              borderRadius: '4px',
-              p: '28px',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '32px',
-              userSelect: 'text',
+              whiteSpace: 'pre-wrap',
+              fontFamily: AppFonts.inter,
+              fontSize: 12,
+              fontWeight: 500,
+              color: '#333333',
+              lineHeight: 1.6,
             }}
           >
-            <Box
-              sx={{
-                whiteSpace: 'pre-wrap',
-                fontFamily: AppFonts.inter,
-                fontSize: 12,
-                fontWeight: 500,
-                color: '#333333',
-                lineHeight: 1.6,
-              }}
-            >
-              {letter.header}
-            </Box>
-            <Box
-              sx={{
-                whiteSpace: 'pre-wrap',
-                fontFamily: MERRIWEATHER,
-                fontSize: 11,
-                color: '#1A1A1A',
-                lineHeight: 1.8,
-                textAlign: 'justify',
-              }}
-            >
-              {letter.body}
-            </Box>
-            <Box
-              sx={{
-                whiteSpace: 'pre-wrap',
-                fontFamily: MERRIWEATHER,
-                fontSize: 11,
-                fontWeight: 500,
-                color: '#1A1A1A',
-                lineHeight: 1.6,
-              }}
-            >
-              {letter.footer}
-            </Box>
+            {letter.header}
+          </Box>
+          <Box
+            sx={{
+              whiteSpace: 'pre-wrap',
+              fontFamily: MERRIWEATHER,
+              fontSize: 11,
+              color: '#1A1A1A',
+              lineHeight: 1.8,
+              textAlign: 'justify',
+            }}
+          >
+            {letter.body}
+          </Box>
+          <Box
+            sx={{
+              whiteSpace: 'pre-wrap',
+              fontFamily: MERRIWEATHER,
+              fontSize: 11,
+              fontWeight: 500,
+              color: '#1A1A1A',
+              lineHeight: 1.6,
+            }}
+          >
+            {letter.footer}
           </Box>
         </Box>
-      </Box>
+      </PinchZoomArea>
       <Box
         ref={bottomBar}
         sx={{

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
@@ -13,6 +13,7 @@ import { useNavigator } from '../../../../core/navigation';
 import { platform } from '../../../../core/platform';
 import { DownloadService } from '../../../../core/services/DownloadService';
 import { debugLog } from '../../../../core/utils/env';
+import { PinchZoomArea } from '../../../../core/widgets/PinchZoomArea';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
 import { formatLetterDate } from '../../data/EmailPdfGenerator';
@@ -47,32 +48,6 @@ function cardBorder(style: TemplateStyle): CSSProperties {
   const line = `${b.width}px solid ${b.color}`;
   if (b.side === 'all') return { border: line };
   return b.side === 'top' ? { borderTop: line } : { borderLeft: line };
-}
-
-/** The letter scrolls and can be pinched down to half its size (and up to two and a half times). */
-function ZoomArea({ children }: { children: ReactNode }) {
-  const [scale, setScale] = useState(1);
-  const pinch = useRef<{ distance: number; scale: number } | null>(null);
-  const distance = (t: React.TouchList) =>
-    Math.hypot(t[0].clientX - t[1].clientX, t[0].clientY - t[1].clientY);
-  return (
-    <Box
-      sx={{ flex: 1, overflow: 'auto', p: '20px', touchAction: 'pan-x pan-y' }}
-      onTouchStart={(e) => {
-        if (e.touches.length === 2) pinch.current = { distance: distance(e.touches), scale };
-      }}
-      onTouchMove={(e) => {
-        if (e.touches.length !== 2 || !pinch.current) return;
-        const next = (pinch.current.scale * distance(e.touches)) / pinch.current.distance;
-        setScale(Math.min(2.5, Math.max(0.5, next)));
-      }}
-      onTouchEnd={() => {
-        pinch.current = null;
-      }}
-    >
-      <Box sx={{ transform: `scale(${scale})`, transformOrigin: 'top center' }}>{children}</Box>
-    </Box>
-  );
 }
 
 /** A finished professional e-mail as a styled letter, with copy, PDF preview and download. */
@@ -225,7 +200,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
         </Tooltip>
       </Box>
 
-      <ZoomArea>
+      <PinchZoomArea sx={{ p: '20px' }}>
         <Box
           data-testid="email-letter"
           sx={{
@@ -296,7 +271,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
             ))}
           </Box>
         </Box>
-      </ZoomArea>
+      </PinchZoomArea>
 
       <Box
         ref={bottomBar}

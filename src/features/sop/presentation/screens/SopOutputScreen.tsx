@@ -18,6 +18,7 @@ import { useNavigator, useRouteEntry } from '../../../../core/navigation';
 import { platform } from '../../../../core/platform';
 import { DownloadService } from '../../../../core/services/DownloadService';
 import { debugLog } from '../../../../core/utils/env';
+import { PinchZoomArea } from '../../../../core/widgets/PinchZoomArea';
 import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
 import { SopPdfGenerator } from '../../data/SopPdfGenerator';
 import { DEFAULT_SOP_TEMPLATE_ID, SavedSop, SopModel } from '../../domain/SopModel';
@@ -25,7 +26,6 @@ import { SopTemplate } from '../../domain/SopTemplate';
 import { joinSopParts, sopParts } from '../../domain/sopText';
 import { SopBloc, SopSuccess } from '../bloc/SopBloc';
 import '../widgets/sopFonts';
-import { PinchZoomArea } from '../widgets/PinchZoomArea';
 import { sopPageStyle, type TextLook } from '../widgets/sopPageStyle';
 
 export const SOP_FILE_NAME = 'StatementOfPurpose';
@@ -235,7 +235,7 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
           </Tooltip>
         )}
       </Box>
-      <PinchZoomArea>
+      <PinchZoomArea testId="pinch-zoom-area" sx={{ p: '20px' }}>
         <Box
           component="article"
           aria-label="Statement"
