@@ -1,31 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { readPdfText } from '../src/test/readPdfText';
-import { test, expect, type StandIn } from './support';
+import { test, expect, routeNames, signIn } from './support';
 
 const phone = '01812345678';
-
-const routeNames = (page: Page) => page.evaluate(() => window.__velmoraTest?.routeNames() ?? []);
-
-/** Signs in through the screens: number, the code the stand-in sent, then the home page. */
-async function signIn(page: Page, standIn: StandIn) {
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
-  await page.getByLabel('Phone number').fill(phone);
-  await page.getByRole('button', { name: 'Send Code' }).click();
-  await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible();
-  const code = await standIn.value<string>('otp', phone);
-  expect(code).toMatch(/^\d{6}$/);
-  const codeInput = page.getByRole('textbox', { name: 'Verification code' });
-  await page.getByTestId('code-boxes').click();
-  await expect(codeInput).toBeFocused();
-  await page.keyboard.type(code!, { delay: 30 });
-  await expect(codeInput).toHaveValue(code!);
-  await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
-  await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
-}
 
 const field = (scope: Page | Locator, name: RegExp | string) => scope.getByRole('textbox', { name });
 
@@ -52,7 +30,7 @@ test('a new user fills the seven steps, is told what is missing, saves the CV, a
   page,
   standIn,
 }) => {
-  await signIn(page, standIn);
+  await signIn(page, standIn, phone);
   // The wizard as the template gallery opens it, with the chosen template already set.
   await page.evaluate(() =>
     window.__velmoraTest!.pushNamed('/__test/cv_builder', { templateId: 'executive_classic' }),
@@ -188,7 +166,7 @@ test('going offline on a step shows the offline view and keeps the step and what
   context,
   standIn,
 }) => {
-  await signIn(page, standIn);
+  await signIn(page, standIn, phone);
   await page.getByRole('button', { name: 'Smart CV Builder' }).click();
   await page.getByRole('button', { name: 'Select' }).first().click();
   await expect(page.getByRole('heading', { name: 'Curriculum Vitae' })).toBeVisible();

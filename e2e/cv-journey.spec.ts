@@ -1,30 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { readPdfText } from '../src/test/readPdfText';
-import { test, expect, type StandIn } from './support';
+import { test, expect, routeNames, signIn } from './support';
 
 const phone = '01912345678';
-
-const routeNames = (page: Page) => page.evaluate(() => window.__velmoraTest?.routeNames() ?? []);
-
-/** Signs in through the screens: number, the code the stand-in sent, then the home page. */
-async function signIn(page: Page, standIn: StandIn) {
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
-  await page.getByLabel('Phone number').fill(phone);
-  await page.getByRole('button', { name: 'Send Code' }).click();
-  await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible();
-  const code = await standIn.value<string>('otp', phone);
-  expect(code).toMatch(/^\d{6}$/);
-  await page.getByTestId('code-boxes').click();
-  await expect(page.getByLabel('Verification code')).toBeFocused();
-  await page.keyboard.type(code!);
-  await expect(page.getByTestId('code-boxes')).toHaveText(code!);
-  await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
-  await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
-}
 
 async function openGallery(page: Page) {
   await page.getByRole('button', { name: 'Smart CV Builder' }).click();
@@ -54,7 +33,7 @@ test('a template chosen in the gallery, previewed as a PDF, and built into a CV'
   page,
   standIn,
 }) => {
-  await signIn(page, standIn);
+  await signIn(page, standIn, phone);
   await openGallery(page);
 
   const filters = page.getByRole('group', { name: 'Template categories' });
@@ -132,7 +111,7 @@ test('a CV written from a brief opens in the preview once the backend has render
   page,
   standIn,
 }) => {
-  await signIn(page, standIn);
+  await signIn(page, standIn, phone);
   await openGallery(page);
   await page.getByRole('button', { name: 'Try AI' }).click();
   await expect(page.getByRole('heading', { name: 'AI CV Generator' })).toBeVisible();

@@ -1,34 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn } from './support';
+import { test, expect, routeNames, signIn, type StandIn } from './support';
 
 const phone = '01712345678';
 
-const routeNames = (page: Page) => page.evaluate(() => window.__velmoraTest?.routeNames() ?? []);
 const pushNamed = (page: Page, name: string, args?: unknown) =>
   page.evaluate(([n, a]) => window.__velmoraTest?.pushNamed(n as string, a), [name, args] as const);
-
-/** Signs in through the sign-in screens with the code the stand-in sent, ending on the home. */
-async function signIn(page: Page, standIn: StandIn) {
-  await page.goto('/');
-  // The start-up check returns to the splash once more before the sign-in screen settles.
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/auth']);
-  await page.getByLabel('Phone number').fill(phone);
-  await page.getByRole('button', { name: 'Send Code' }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['/auth', '/verification']);
-  const code = await standIn.value<string>('otp', phone);
-  expect(code).not.toBeNull();
-  // The code goes into the screen's hidden field, as a phone keyboard types it.
-  const codeField = page.getByLabel('Verification code');
-  await expect(async () => {
-    await codeField.focus();
-    await codeField.press('Control+A');
-    await page.keyboard.type(code ?? '');
-    await expect(codeField).toHaveValue(code ?? '', { timeout: 1000 });
-  }).toPass();
-  await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
-}
 
 test.describe('error screens', () => {
   const cases = [
@@ -66,7 +42,7 @@ test.describe('error screens', () => {
     page,
     standIn,
   }) => {
-    await signIn(page, standIn);
+    await signIn(page, standIn, phone);
     for (const c of cases) {
       await pushNamed(page, c.route);
       const main = page.getByRole('main').filter({ hasText: c.title });
@@ -90,7 +66,7 @@ test.describe('error screens', () => {
 
 test.describe('e-mail registration', () => {
   test('an invalid then a valid address, the success message and the home', async ({ page, standIn }) => {
-    await signIn(page, standIn);
+    await signIn(page, standIn, phone);
     await pushNamed(page, '/email_registration');
     await expect(page.getByRole('heading', { name: 'Email Registration' })).toBeVisible();
     const field = page.getByLabel('EMAIL REGISTRATION');
@@ -115,7 +91,7 @@ test.describe('e-mail registration', () => {
   });
 
   test('a refused address shows the server’s message and keeps what was typed', async ({ page, standIn }) => {
-    await signIn(page, standIn);
+    await signIn(page, standIn, phone);
     await pushNamed(page, '/email_registration');
     await standIn.fault({
       method: 'PUT',
@@ -139,7 +115,7 @@ test.describe('e-mail registration', () => {
   });
 
   test('offline at the tap sends nothing', async ({ page, standIn }) => {
-    await signIn(page, standIn);
+    await signIn(page, standIn, phone);
     await pushNamed(page, '/email_registration');
     await page.getByLabel('EMAIL REGISTRATION').fill('asha@mail.test');
     await page.context().setOffline(true);
@@ -150,7 +126,7 @@ test.describe('e-mail registration', () => {
   });
 
   test('"Skip" and the link under the button open the home without sending', async ({ page, standIn }) => {
-    await signIn(page, standIn);
+    await signIn(page, standIn, phone);
     for (const skip of ['Skip', 'Not now, take me to Dashboard']) {
       await pushNamed(page, '/email_registration');
       await page.getByLabel('EMAIL REGISTRATION').fill('asha@mail.test');
@@ -165,7 +141,7 @@ test.describe('e-mail registration', () => {
 
 test.describe('in-app web view', () => {
   async function openWebView(page: Page, standIn: StandIn, name: string) {
-    await signIn(page, standIn);
+    await signIn(page, standIn, phone);
     const url = await page.evaluate((n) => `${location.origin}/api/v1/__test/pages/${n}`, name);
     await pushNamed(page, '/__test/webview', { url });
     await page.getByRole('button', { name: 'Open page' }).click();
@@ -259,7 +235,7 @@ test.describe('in-app web view', () => {
   });
 
   test('an address other than http(s) is never opened', async ({ page, standIn }) => {
-    await signIn(page, standIn);
+    await signIn(page, standIn, phone);
     await pushNamed(page, '/__test/webview', { url: 'javascript:alert(1)' });
     await page.getByRole('button', { name: 'Open page' }).click();
     await expect(errorView(page)).toBeVisible();

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn } from './support';
+import { test, expect, routeNames, signIn } from './support';
 
 const phone = '01712345678';
-
-const routeNames = (page: Page) => page.evaluate(() => window.__velmoraTest?.routeNames() ?? []);
 
 async function openSignIn(page: Page) {
   await page.goto('/');
@@ -24,16 +22,6 @@ async function typeCode(page: Page, code: string) {
   await expect(page.getByTestId('code-boxes')).toHaveText(code.slice(0, 6));
 }
 
-async function signIn(page: Page, standIn: StandIn) {
-  await openSignIn(page);
-  await requestCode(page);
-  const code = await standIn.value<string>('otp', phone);
-  expect(code).toMatch(/^\d{6}$/);
-  await typeCode(page, code!);
-  await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
-}
-
 test('a fresh start plays the splash and reaches the sign-in screen', async ({ page, standIn: _ }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
@@ -52,7 +40,7 @@ test('a number that is not a Bangladeshi mobile number is refused with its text'
 });
 
 test('a full sign-in leaves one home page, survives a reload, and signing out returns to the splash', async ({ page, standIn }) => {
-  await signIn(page, standIn);
+  await signIn(page, standIn, phone);
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
   await expect(page.getByTestId('top-bar-name')).toHaveText(phone);
 

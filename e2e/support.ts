@@ -74,15 +74,18 @@ export const routeNames = (page: Page) => page.evaluate(() => window.__velmoraTe
 
 /**
  * Signs in through the screens with `phone`: the number, then the code the stand-in sent, and
- * waits for the home page. Requests to any host but the loopback address are refused.
+ * waits for the home page with its tabs. Requests to any host but the loopback address are refused.
  */
 export async function signIn(page: Page, standIn: StandIn, phone = '01812345678') {
   await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await page.goto('/');
+  // The start-up passes through the splash once more before the sign-in screen settles.
+  await openApp(page);
   await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/auth']);
   await page.getByLabel('Phone number').fill(phone);
   await page.getByRole('button', { name: 'Send Code' }).click();
   await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/auth', '/verification']);
   const code = await standIn.value<string>('otp', phone);
   expect(code).toMatch(/^\d{6}$/);
   const codeInput = page.getByRole('textbox', { name: 'Verification code' });
@@ -90,6 +93,8 @@ export async function signIn(page: Page, standIn: StandIn, phone = '01812345678'
   await expect(codeInput).toBeFocused();
   await page.keyboard.type(code!, { delay: 30 });
   await expect(codeInput).toHaveValue(code!);
+  await expect(page.getByTestId('code-boxes')).toHaveText(code!);
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/dashboard']);
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
 }
