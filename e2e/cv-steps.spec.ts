@@ -21,7 +21,10 @@ async function next(page: Page, expected: string) {
   await expect(page.getByTestId('harness-step')).toHaveText(expected);
 }
 
-test('a user fills every editing step, with the date picker and an institution suggestion', async ({ page, standIn }) => {
+test('a user fills every editing step, with the date picker and an institution suggestion', async ({
+  page,
+  standIn,
+}) => {
   await openSteps(page);
 
   // Step 1: the career objective.
@@ -96,7 +99,12 @@ test('a user fills every editing step, with the date picker and an institution s
   // Step 6: one language card is there already.
   const language = page.getByRole('region', { name: 'Language #1' });
   await field(language, /Language Name/).fill('English');
-  await choose(page, page.getByRole('region', { name: 'English (Beginner)' }), /Proficiency Level/, 'Advanced');
+  await choose(
+    page,
+    page.getByRole('region', { name: 'English (Beginner)' }),
+    /Proficiency Level/,
+    'Advanced',
+  );
   await expect(page.getByRole('heading', { name: 'English (Advanced)' })).toBeVisible();
   await next(page, 'Done');
 
@@ -108,7 +116,12 @@ test('a user fills every editing step, with the date picker and an institution s
     address: 'House 12, Road 5, Dhanmondi, Dhaka',
     summary: 'To build reliable software for people who need it.',
   });
-  expect(cv.personalProfile).toMatchObject({ fatherName: 'Abdul Karim', dateOfBirth: '05 Mar 1995', maritalStatus: 'Married', gender: 'Male' });
+  expect(cv.personalProfile).toMatchObject({
+    fatherName: 'Abdul Karim',
+    dateOfBirth: '05 Mar 1995',
+    maritalStatus: 'Married',
+    gender: 'Male',
+  });
   expect(cv.education).toEqual([
     {
       institution: 'Dhaka College',
@@ -122,17 +135,26 @@ test('a user fills every editing step, with the date picker and an institution s
     },
   ]);
   expect(cv.skills).toEqual([{ category: 'Technical', skills: ['TypeScript', 'React', 'SQL'] }]);
-  expect(cv.workExperience[0]).toMatchObject({ company: 'Kestrow Solutions', position: 'Engineer', bullets: ['Shipped the app', 'Mentored two juniors'] });
+  expect(cv.workExperience[0]).toMatchObject({
+    company: 'Kestrow Solutions',
+    position: 'Engineer',
+    bullets: ['Shipped the app', 'Mentored two juniors'],
+  });
   expect(cv.languages).toEqual([{ language: 'English', proficiency: 'Advanced' }]);
 
   // Going back shows what was entered, and the education step fetches its lists again.
   for (let i = 0; i < 4; i++) await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('harness-step')).toHaveText('Step 3 of 6');
-  await expect(page.getByRole('region', { name: 'HSC Qualification' }).getByRole('combobox', { name: /Institution/ })).toHaveValue('Dhaka College');
+  await expect(
+    page.getByRole('region', { name: 'HSC Qualification' }).getByRole('combobox', { name: /Institution/ }),
+  ).toHaveValue('Dhaka College');
   expect((await standIn.counts())['GET /education']).toBe(2);
 });
 
-test('the check marks missing inputs, and the built-in lists stand in when the catalogue fails', async ({ page, standIn }) => {
+test('the check marks missing inputs, and the built-in lists stand in when the catalogue fails', async ({
+  page,
+  standIn,
+}) => {
   await standIn.fault({ method: 'GET', path: '/education', status: 500, times: 5 });
   await openSteps(page);
   await expect(page.getByText('Career objective is required')).toHaveCount(0);
@@ -152,8 +174,13 @@ test('the check marks missing inputs, and the built-in lists stand in when the c
   await expect(page.getByRole('option')).toHaveCount(10);
   await expect(page.getByRole('option', { name: 'Fazil' })).toHaveCount(0);
   await page.getByRole('option', { name: 'SSC', exact: true }).click();
-  await expect(page.getByRole('region', { name: 'SSC Qualification' }).getByText('Education level is required')).toHaveCount(0);
+  await expect(
+    page.getByRole('region', { name: 'SSC Qualification' }).getByText('Education level is required'),
+  ).toHaveCount(0);
   // The built-in lists carry institutions too: a blank input suggests the first of them.
-  await page.getByRole('region', { name: 'SSC Qualification' }).getByRole('combobox', { name: /Institution/ }).click();
+  await page
+    .getByRole('region', { name: 'SSC Qualification' })
+    .getByRole('combobox', { name: /Institution/ })
+    .click();
   await expect(page.getByRole('option').first()).toHaveText('University of Dhaka');
 });

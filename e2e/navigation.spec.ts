@@ -19,7 +19,10 @@ async function settledStack(page: Page): Promise<string[]> {
 const pushNamed = (page: Page, name: string, args?: unknown) =>
   page.evaluate(([n, a]) => window.__velmoraTest!.pushNamed(n as string, a), [name, args] as const);
 
-test('named routes open over the stack and the browser back pops them, keeping the URL', async ({ page, standIn: _ }) => {
+test('named routes open over the stack and the browser back pops them, keeping the URL', async ({
+  page,
+  standIn: _,
+}) => {
   await page.goto('/');
   const startUrl = page.url();
   const base = await settledStack(page);

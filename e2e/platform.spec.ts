@@ -31,11 +31,16 @@ async function everythingStored(page: import('@playwright/test').Page): Promise<
   });
 }
 
-test('the browser secure store keeps values enciphered and reads them back after a reload', async ({ page }) => {
+test('the browser secure store keeps values enciphered and reads them back after a reload', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.waitForFunction(hooked);
   const token = 'device-token-1234567890-abcdef';
-  await page.evaluate((t) => (window as unknown as Hooked).__velmoraTest!.secureStore!.write('access_token', t), token);
+  await page.evaluate(
+    (t) => (window as unknown as Hooked).__velmoraTest!.secureStore!.write('access_token', t),
+    token,
+  );
 
   const stored = await everythingStored(page);
   expect(stored).not.toContain(token);
@@ -43,6 +48,12 @@ test('the browser secure store keeps values enciphered and reads them back after
 
   await page.reload();
   await page.waitForFunction(hooked);
-  expect(await page.evaluate(() => (window as unknown as Hooked).__velmoraTest!.secureStore!.read('access_token'))).toBe(token);
-  expect(await page.evaluate(() => (window as unknown as Hooked).__velmoraTest!.secureStore!.read('never_written'))).toBeNull();
+  expect(
+    await page.evaluate(() => (window as unknown as Hooked).__velmoraTest!.secureStore!.read('access_token')),
+  ).toBe(token);
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as Hooked).__velmoraTest!.secureStore!.read('never_written'),
+    ),
+  ).toBeNull();
 });

@@ -30,7 +30,10 @@ test('a fresh start plays the splash and reaches the sign-in screen', async ({ p
   await expect.poll(() => routeNames(page)).toEqual(['/auth']);
 });
 
-test('a number that is not a Bangladeshi mobile number is refused with its text', async ({ page, standIn }) => {
+test('a number that is not a Bangladeshi mobile number is refused with its text', async ({
+  page,
+  standIn,
+}) => {
   await openSignIn(page);
   await page.getByLabel('Phone number').fill('01212345678');
   await page.getByRole('button', { name: 'Send Code' }).click();
@@ -39,7 +42,10 @@ test('a number that is not a Bangladeshi mobile number is refused with its text'
   expect((await standIn.counts())['POST /auth/otp/send'] ?? 0).toBe(0);
 });
 
-test('a full sign-in leaves one home page, survives a reload, and signing out returns to the splash', async ({ page, standIn }) => {
+test('a full sign-in leaves one home page, survives a reload, and signing out returns to the splash', async ({
+  page,
+  standIn,
+}) => {
   await signIn(page, standIn, phone);
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
   await expect(page.getByTestId('top-bar-name')).toHaveText(phone);
@@ -71,7 +77,13 @@ test('a wrong code shows the server text once and keeps the code', async ({ page
 test('resend announces success only once the new code was sent', async ({ page, standIn }) => {
   await openSignIn(page);
   await requestCode(page);
-  await standIn.fault({ method: 'POST', path: '/auth/otp/send', status: 500, body: { success: false, message: 'SMS gateway down' }, times: 1 });
+  await standIn.fault({
+    method: 'POST',
+    path: '/auth/otp/send',
+    status: 500,
+    body: { success: false, message: 'SMS gateway down' },
+    times: 1,
+  });
   await page.getByRole('button', { name: 'Resend OTP' }).click();
   await expect(page.getByText('SMS gateway down')).toHaveCount(1);
   await expect(page.getByText('OTP resent successfully')).toHaveCount(0);

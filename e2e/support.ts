@@ -27,7 +27,9 @@ export class StandIn {
   }
 
   async value<T = unknown>(name: string, key?: string): Promise<T | null> {
-    const res = await this.request.get(`/__control/value/${name}${key ? `?key=${encodeURIComponent(key)}` : ''}`);
+    const res = await this.request.get(
+      `/__control/value/${name}${key ? `?key=${encodeURIComponent(key)}` : ''}`,
+    );
     return res.ok() ? ((await res.json()) as { value: T }).value : null;
   }
 

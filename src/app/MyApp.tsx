@@ -13,7 +13,10 @@ import { isE2eBuild } from '../core/utils/env';
 import './fonts';
 
 installTestHooks();
-if (isE2eBuild) void import('../features/cv_builder/presentation/screens/pdfPreviewTestHook').then((m) => m.installPdfPreviewTestHook());
+if (isE2eBuild)
+  void import('../features/cv_builder/presentation/screens/pdfPreviewTestHook').then((m) =>
+    m.installPdfPreviewTestHook(),
+  );
 
 const routes = { ...appRoutes, ...testRoutes };
 

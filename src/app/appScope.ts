@@ -27,16 +27,28 @@ import { CoverLetterRepository } from '../features/cover_letter/domain/CoverLett
 export function createAppScope(): AppScope {
   const scope = new AppScope();
   scope.register(AuthRepository, () => new AuthRepository());
-  scope.register(AuthBloc, (s) => new AuthBloc(s.read(AuthRepository)), (bloc) => bloc.add(new CheckAuthStatus()));
+  scope.register(
+    AuthBloc,
+    (s) => new AuthBloc(s.read(AuthRepository)),
+    (bloc) => bloc.add(new CheckAuthStatus()),
+  );
   scope.register(LanguageBloc, () => new LanguageBloc());
   scope.register(DashboardBloc, () => new DashboardBloc());
   scope.register(ProfileBloc, () => new ProfileBloc());
   scope.register(ConnectivityBloc, () => new ConnectivityBloc());
   scope.register(CvRepository, () => new CvRepository());
   scope.register(SopRepository, () => new SopRepositoryImpl(new SopDatasource()));
-  scope.register(SopBloc, (s) => new SopBloc(s.read(SopRepository), new SopPdfGenerator()), (bloc) => bloc.add(SopHistoryRequested.instance));
+  scope.register(
+    SopBloc,
+    (s) => new SopBloc(s.read(SopRepository), new SopPdfGenerator()),
+    (bloc) => bloc.add(SopHistoryRequested.instance),
+  );
   scope.register(EmailRepository, () => new EmailRepositoryImpl(new EmailDatasource()));
-  scope.register(EmailBloc, (s) => new EmailBloc(s.read(EmailRepository), new EmailPdfGenerator()), (bloc) => bloc.add(EmailHistoryRequested.instance));
+  scope.register(
+    EmailBloc,
+    (s) => new EmailBloc(s.read(EmailRepository), new EmailPdfGenerator()),
+    (bloc) => bloc.add(EmailHistoryRequested.instance),
+  );
   scope.register(CoverLetterRepository, () => new CoverLetterRepository(new CoverLetterDatasource()));
   return scope;
 }

@@ -6,7 +6,10 @@ import { AppFonts } from '../core/constants/AppFonts';
 export function PlaceholderPage({ title }: { title: string }) {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-      <Typography component="h1" sx={{ fontFamily: AppFonts.manrope, fontWeight: 700, fontSize: 24, color: 'primary.main' }}>
+      <Typography
+        component="h1"
+        sx={{ fontFamily: AppFonts.manrope, fontWeight: 700, fontSize: 24, color: 'primary.main' }}
+      >
         {title}
       </Typography>
     </Box>

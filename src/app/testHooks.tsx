@@ -6,7 +6,13 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ScaffoldMessenger } from '../core/messenger';
-import { navigatorKey, routeNames, showModalBottomSheet, useNavigator, useRouteArguments } from '../core/navigation';
+import {
+  navigatorKey,
+  routeNames,
+  showModalBottomSheet,
+  useNavigator,
+  useRouteArguments,
+} from '../core/navigation';
 import { isE2eBuild } from '../core/utils/env';
 
 export interface VelmoraTestHooks {
@@ -67,7 +73,10 @@ function NavigationTestPage() {
         >
           Open sheet
         </Button>
-        <Button variant="contained" onClick={() => ScaffoldMessenger.show({ message: 'Hello from the test page', floating: true })}>
+        <Button
+          variant="contained"
+          onClick={() => ScaffoldMessenger.show({ message: 'Hello from the test page', floating: true })}
+        >
           Show message
         </Button>
         {sheetResult && <Typography>{`Sheet: ${sheetResult}`}</Typography>}

@@ -17,7 +17,6 @@ const CODE_LIFETIME_MS = 5 * 60_000;
 const ATTEMPTS = 5;
 const WRONG_CODE = 'The code is incorrect or has expired.';
 
-
 function validPhone(value: unknown): value is string {
   return typeof value === 'string' && /^8801[3-9]\d{8}$/.test(normalisePhone(value));
 }

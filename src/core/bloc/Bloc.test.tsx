@@ -115,9 +115,7 @@ describe('React bindings', () => {
       used.add(bloc);
       useBlocListener(bloc, (s) => heard.push(s.count));
       return (
-        <button onClick={() => bloc.add(new Add(heard.length + 1))}>
-          count {useBlocState(bloc).count}
-        </button>
+        <button onClick={() => bloc.add(new Add(heard.length + 1))}>count {useBlocState(bloc).count}</button>
       );
     }
     function Host() {

@@ -75,7 +75,10 @@ export abstract class Bloc<E extends object, S> {
   /** Called with an error a handler did not catch. */
   protected onError(error: unknown): void {
     if (import.meta.env?.DEV || import.meta.env?.MODE === 'test') {
-      console.debug(`[${this.constructor.name}] unhandled error:`, error instanceof Error ? error.message : typeof error);
+      console.debug(
+        `[${this.constructor.name}] unhandled error:`,
+        error instanceof Error ? error.message : typeof error,
+      );
     }
   }
 

@@ -157,10 +157,7 @@ export function BlocListener<S>(props: {
   return <>{props.children}</>;
 }
 
-export function BlocBuilder<S>(props: {
-  bloc: StateSource<S>;
-  builder: (state: S) => ReactNode;
-}) {
+export function BlocBuilder<S>(props: { bloc: StateSource<S>; builder: (state: S) => ReactNode }) {
   const state = useBlocState(props.bloc);
   return <>{props.builder(state)}</>;
 }

@@ -217,7 +217,10 @@ describe('sheets and dialogs', () => {
         <span>{`got ${got}`}</span>
         <button
           onClick={async () => {
-            const value = await showModalBottomSheet<string>(nav, () => <SheetBody />, { heightFraction: 0.5, name: 'sheet' });
+            const value = await showModalBottomSheet<string>(nav, () => <SheetBody />, {
+              heightFraction: 0.5,
+              name: 'sheet',
+            });
             setGot(value ?? 'undefined');
           }}
         >

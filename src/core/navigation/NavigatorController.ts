@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
 import { debugLog } from '../utils/env';
-import type {
-  NavigatorApi,
-  PageRoute,
-  RouteEntryInfo,
-  RouteInfo,
-  RouteKind,
-  RoutePredicate,
-} from './types';
+import type { NavigatorApi, PageRoute, RouteEntryInfo, RouteInfo, RouteKind, RoutePredicate } from './types';
 
 export type RouteTable = Readonly<Record<string, (args: unknown) => ReactNode>>;
 
@@ -176,7 +169,9 @@ export class NavigatorController implements NavigatorApi {
   // ---- internals ----
 
   private named(name: string, args: unknown): PageRoute | null {
-    const builder = Object.prototype.hasOwnProperty.call(this.routes(), name) ? this.routes()[name] : undefined;
+    const builder = Object.prototype.hasOwnProperty.call(this.routes(), name)
+      ? this.routes()[name]
+      : undefined;
     if (!builder) {
       debugLog(`[Navigator] no route named ${name}`);
       return null;
@@ -185,7 +180,11 @@ export class NavigatorController implements NavigatorApi {
   }
 
   private routeInfo(entry: RouteEntry, index: number): RouteInfo {
-    return { name: entry.route.settings.name, arguments: entry.route.settings.arguments, isFirst: index === 0 };
+    return {
+      name: entry.route.settings.name,
+      arguments: entry.route.settings.arguments,
+      isFirst: index === 0,
+    };
   }
 
   private makeEntry(route: PageRoute, transitionMs: number): RouteEntry {

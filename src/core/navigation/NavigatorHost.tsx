@@ -16,7 +16,12 @@ import { keyframes } from '@emotion/react';
 import { ListenerGateContext } from '../bloc';
 import { platform } from '../platform';
 import { NavigatorContext, RouteContext, navigatorKey as appNavigatorKey, type RouteScope } from './context';
-import { NavigatorController, type NavigatorOptions, type RouteEntry, type RouteTable } from './NavigatorController';
+import {
+  NavigatorController,
+  type NavigatorOptions,
+  type RouteEntry,
+  type RouteTable,
+} from './NavigatorController';
 import type { NavigatorApi } from './types';
 
 const slideInFromRight = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
@@ -140,7 +145,14 @@ interface LayerProps {
   leaveMode: RouteEntry['leaveMode'];
 }
 
-const RouteLayer = memo(function RouteLayer({ controller, entry, visible, current, entering, leaveMode }: LayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  controller,
+  entry,
+  visible,
+  current,
+  entering,
+  leaveMode,
+}: LayerProps) {
   const content = useMemo(() => entry.route.build(), [entry]);
   const scope = useMemo<RouteScope>(() => ({ controller, entry }), [controller, entry]);
   const layerRef = useRef<HTMLDivElement>(null);
@@ -220,11 +232,20 @@ function ModalLayer({ common, hidden, controller, entry, entering, leaving, chil
   const ms = entry.transitionMs;
   const isSheet = entry.kind === 'sheet';
   const sheet = entry.route.sheet ?? {};
-  const dismissible = isSheet ? sheet.isDismissible !== false : entry.route.dialog?.barrierDismissible !== false;
+  const dismissible = isSheet
+    ? sheet.isDismissible !== false
+    : entry.route.dialog?.barrierDismissible !== false;
   const panelRef = useRef<HTMLDivElement>(null);
-  const drag = useSheetDrag(panelRef, isSheet && sheet.enableDrag !== false, () => controller.popRoute(entry));
+  const drag = useSheetDrag(panelRef, isSheet && sheet.enableDrag !== false, () =>
+    controller.popRoute(entry),
+  );
 
-  const backdropAnimation = entering && ms > 0 ? `${fadeIn} ${ms}ms linear both` : leaving && ms > 0 ? `${fadeOut} ${ms}ms linear forwards` : undefined;
+  const backdropAnimation =
+    entering && ms > 0
+      ? `${fadeIn} ${ms}ms linear both`
+      : leaving && ms > 0
+        ? `${fadeOut} ${ms}ms linear forwards`
+        : undefined;
   const panelAnimation = isSheet
     ? entering && ms > 0
       ? `${slideInFromBottom} ${ms}ms ${easing} both`
@@ -294,7 +315,11 @@ function ModalLayer({ common, hidden, controller, entry, entering, leaving, chil
             animation: panelAnimation,
           }}
         >
-          <Box role="dialog" aria-modal="true" sx={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', display: 'flex' }}>
+          <Box
+            role="dialog"
+            aria-modal="true"
+            sx={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', display: 'flex' }}
+          >
             {children}
           </Box>
         </Box>

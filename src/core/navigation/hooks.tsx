@@ -52,7 +52,11 @@ export function useBackInterceptor(handler: BackHandler, enabled = true): void {
  * Declarative form of `useBackInterceptor`: with `canPop` false a back request does not pop the
  * route; `onPopInvoked(didPop)` hears about every back request either way.
  */
-export function PopScope(props: { canPop: boolean; onPopInvoked?: (didPop: boolean) => void; children?: ReactNode }) {
+export function PopScope(props: {
+  canPop: boolean;
+  onPopInvoked?: (didPop: boolean) => void;
+  children?: ReactNode;
+}) {
   useBackInterceptor(() => {
     props.onPopInvoked?.(props.canPop);
     return !props.canPop;

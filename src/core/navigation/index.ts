@@ -22,5 +22,11 @@ export {
   useRouteEntry,
   withName,
 } from './hooks';
-export { DialogSurface, showDialog, showModalBottomSheet, type ModalDialogOptions, type ModalSheetOptions } from './modals';
+export {
+  DialogSurface,
+  showDialog,
+  showModalBottomSheet,
+  type ModalDialogOptions,
+  type ModalSheetOptions,
+} from './modals';
 export { afterNextFrame } from './frame';

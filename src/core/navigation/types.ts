@@ -50,7 +50,11 @@ export interface NavigatorApi {
   /** A page built directly, in place of the top one. */
   pushReplacement<R = unknown>(route: PageRoute<R>): Promise<R | undefined>;
   /** Removes routes from the top until `keep` accepts one (all of them if none does), then pushes. */
-  pushNamedAndRemoveUntil<R = unknown>(name: string, keep: RoutePredicate, args?: unknown): Promise<R | undefined>;
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    keep: RoutePredicate,
+    args?: unknown,
+  ): Promise<R | undefined>;
   /** Pops routes until `keep` accepts the top one; the bottom route is never popped. */
   popUntil(keep: RoutePredicate): void;
   /** Pops the top route, settling its push with `result`. The bottom route is never popped. */

@@ -53,7 +53,11 @@ const files: FileSaver = {
   async ensureFolder(folder) {
     if ((await androidApiLevel()) >= 29) return; // the media store makes the folder with the file
     try {
-      await Filesystem.mkdir({ path: `Download/${folder}`, directory: Directory.ExternalStorage, recursive: true });
+      await Filesystem.mkdir({
+        path: `Download/${folder}`,
+        directory: Directory.ExternalStorage,
+        recursive: true,
+      });
     } catch (e) {
       // "exists" is fine
       if (!/exist/i.test(e instanceof Error ? e.message : '')) throw e;
@@ -92,7 +96,9 @@ const files: FileSaver = {
       return new Uint8Array(await response.arrayBuffer());
     }
     const result = await Filesystem.readFile({ path });
-    return typeof result.data === 'string' ? fromBase64(result.data) : new Uint8Array(await result.data.arrayBuffer());
+    return typeof result.data === 'string'
+      ? fromBase64(result.data)
+      : new Uint8Array(await result.data.arrayBuffer());
   },
 };
 
@@ -161,7 +167,8 @@ export function createNativePlatform(): Platform {
       },
     },
     externalUrl: {
-      canOpen: async (url) => /^(https?:|mailto:|tel:)/i.test(url) && (await AppLauncher.canOpenUrl({ url })).value,
+      canOpen: async (url) =>
+        /^(https?:|mailto:|tel:)/i.test(url) && (await AppLauncher.canOpenUrl({ url })).value,
       async open(url) {
         await AppLauncher.openUrl({ url });
       },
@@ -186,4 +193,3 @@ export function createNativePlatform(): Platform {
     },
   };
 }
-

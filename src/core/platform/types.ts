@@ -56,7 +56,13 @@ export interface Clipboard {
 }
 
 export interface Share {
-  shareFile(options: { title: string; text?: string; fileName: string; bytes: Uint8Array; mimeType: string }): Promise<void>;
+  shareFile(options: {
+    title: string;
+    text?: string;
+    fileName: string;
+    bytes: Uint8Array;
+    mimeType: string;
+  }): Promise<void>;
   shareText(options: { title: string; text: string }): Promise<void>;
 }
 

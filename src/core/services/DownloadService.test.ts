@@ -17,8 +17,13 @@ describe('DownloadService.downloadAndSaveFile', () => {
   const names = () => fake.saved.map((f) => `${f.folder}/${f.fileName}`);
 
   it('takes the first free name, filling gaps, always with .pdf', async () => {
-    for (let i = 0; i < 3; i++) await DownloadService.downloadAndSaveFile('CoverLetter', { existingBytes: pdf });
-    expect(names()).toEqual(['Velmora Pro/CoverLetter.pdf', 'Velmora Pro/CoverLetter_1.pdf', 'Velmora Pro/CoverLetter_2.pdf']);
+    for (let i = 0; i < 3; i++)
+      await DownloadService.downloadAndSaveFile('CoverLetter', { existingBytes: pdf });
+    expect(names()).toEqual([
+      'Velmora Pro/CoverLetter.pdf',
+      'Velmora Pro/CoverLetter_1.pdf',
+      'Velmora Pro/CoverLetter_2.pdf',
+    ]);
 
     fake.saved.splice(1, 1); // CoverLetter_1.pdf is gone
     const path = await DownloadService.downloadAndSaveFile('CoverLetter', { existingBytes: pdf });
@@ -70,7 +75,10 @@ describe('DownloadService.downloadAndSaveFile', () => {
   });
 
   it('never builds a path from separators or ".." in the names', async () => {
-    await DownloadService.downloadAndSaveFile('../../etc/passwd', { existingBytes: pdf, subDirectory: '../..' });
+    await DownloadService.downloadAndSaveFile('../../etc/passwd', {
+      existingBytes: pdf,
+      subDirectory: '../..',
+    });
     const [saved] = fake.saved;
     expect(saved.folder).toBe('Velmora Pro');
     expect(saved.fileName).not.toMatch(/[/\\]|\.\./);

@@ -78,7 +78,11 @@ export function readObject(obj: JsonObject, key: string): JsonObject | undefined
 }
 
 /** A list member whose items are each read by `item` (which may throw for a bad item). */
-export function readListOf<T>(obj: JsonObject, key: string, item: (value: unknown, index: number) => T): T[] | undefined {
+export function readListOf<T>(
+  obj: JsonObject,
+  key: string,
+  item: (value: unknown, index: number) => T,
+): T[] | undefined {
   return readList(obj, key)?.map(item);
 }
 

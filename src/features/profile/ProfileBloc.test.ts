@@ -31,7 +31,10 @@ afterEach(() => vi.restoreAllMocks());
 
 const get = () => vi.spyOn(AuthService, 'authenticatedGet');
 const storedUser = () => JSON.parse(fake.secureStore.values.get('user') ?? 'null');
-const names = () => seen.map((s) => (s instanceof ProfileLoaded ? `${s.constructor.name}:${s.profile.name}` : s.constructor.name));
+const names = () =>
+  seen.map((s) =>
+    s instanceof ProfileLoaded ? `${s.constructor.name}:${s.profile.name}` : s.constructor.name,
+  );
 
 async function run(event: Parameters<ProfileBloc['add']>[0]) {
   bloc.add(event);
@@ -82,12 +85,36 @@ describe('FetchProfile, forced or without a stored copy', () => {
 
   it.each<[string, () => Promise<Record<string, unknown>>, ProfileState]>([
     ['the 401 marker', async () => ({ __status: 401 }), ProfileSessionExpired.instance],
-    ['success false with a message', async () => ({ success: false, message: 'Nope' }), new ProfileError('Nope')],
-    ['success false without a message', async () => ({ success: false }), new ProfileError('Failed to fetch profile')],
-    ['no data', async () => ({ success: true, data: null }), new ProfileError('Invalid server response: data is null')],
-    ['data of the wrong kind', async () => ({ success: true, data: [1] }), new ProfileError('Expected "data" to be an object, got list')],
-    ['an expired session text', () => Promise.reject(new Error('Session expired. Please log in again.')), ProfileSessionExpired.instance],
-    ['a time-out', () => Promise.reject(new Error('TimeoutException: 15 s')), new ProfileError('TimeoutException: 15 s')],
+    [
+      'success false with a message',
+      async () => ({ success: false, message: 'Nope' }),
+      new ProfileError('Nope'),
+    ],
+    [
+      'success false without a message',
+      async () => ({ success: false }),
+      new ProfileError('Failed to fetch profile'),
+    ],
+    [
+      'no data',
+      async () => ({ success: true, data: null }),
+      new ProfileError('Invalid server response: data is null'),
+    ],
+    [
+      'data of the wrong kind',
+      async () => ({ success: true, data: [1] }),
+      new ProfileError('Expected "data" to be an object, got list'),
+    ],
+    [
+      'an expired session text',
+      () => Promise.reject(new Error('Session expired. Please log in again.')),
+      ProfileSessionExpired.instance,
+    ],
+    [
+      'a time-out',
+      () => Promise.reject(new Error('TimeoutException: 15 s')),
+      new ProfileError('TimeoutException: 15 s'),
+    ],
   ])('%s', async (_name, answer, expected) => {
     get().mockImplementation(answer);
     await run(FetchProfile.forced);
@@ -107,7 +134,7 @@ describe('FetchProfile, forced or without a stored copy', () => {
 });
 
 describe('ResetProfile during a fetch', () => {
-  it('drops the old user\'s late answer: nothing stored, nothing emitted', async () => {
+  it("drops the old user's late answer: nothing stored, nothing emitted", async () => {
     let answer!: (v: Record<string, unknown>) => void;
     get().mockReturnValue(new Promise((resolve) => (answer = resolve)));
     bloc.add(FetchProfile.forced);
@@ -130,7 +157,10 @@ describe('UploadAvatarEvent', () => {
   });
 
   it('stores and shows the new avatar', async () => {
-    vi.spyOn(AuthService, 'uploadAvatar').mockResolvedValue({ success: true, data: { avatarUrl: 'new.png' } });
+    vi.spyOn(AuthService, 'uploadAvatar').mockResolvedValue({
+      success: true,
+      data: { avatarUrl: 'new.png' },
+    });
     await run(new UploadAvatarEvent('/p/a.jpg', 'a.jpg'));
     expect(seen.map((s) => s.constructor)).toEqual([UploadAvatarLoading, UploadAvatarSuccess, ProfileLoaded]);
     expect(seen.slice(1).map((s) => (s as ProfileLoaded).profile.avatarUrl)).toEqual(['new.png', 'new.png']);
@@ -138,7 +168,11 @@ describe('UploadAvatarEvent', () => {
   });
 
   it.each<[string, () => Promise<Record<string, unknown>>, string]>([
-    ['no avatar address', async () => ({ success: true, data: {} }), 'Invalid server response: avatarUrl missing'],
+    [
+      'no avatar address',
+      async () => ({ success: true, data: {} }),
+      'Invalid server response: avatarUrl missing',
+    ],
     ['a refusal without a message', async () => ({ success: false }), 'Failed to upload avatar'],
   ])('reports %s and returns to the state before', async (_name, answer, message) => {
     const before = bloc.state;

@@ -2,7 +2,14 @@ import { Bloc, type Emitter } from '../../core/bloc';
 import { AuthService } from '../../core/network/AuthService';
 import { UserStorage } from '../../core/storage/UserStorage';
 import { debugLog } from '../../core/utils/env';
-import { asObject, isJsonObject, readList, readObject, readText, type JsonObject } from '../../core/utils/json';
+import {
+  asObject,
+  isJsonObject,
+  readList,
+  readObject,
+  readText,
+  type JsonObject,
+} from '../../core/utils/json';
 import { FetchProfile, ResetProfile, UploadAvatarEvent, type ProfileEvent } from './ProfileEvent';
 import {
   ProfileError,
@@ -68,7 +75,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         const record = await UserStorage.getUser();
         if (record) stored = loadedFrom(record);
       } catch (error) {
-        debugLog('[ProfileBloc] Local storage read failed: ', error instanceof Error ? error.name : typeof error);
+        debugLog(
+          '[ProfileBloc] Local storage read failed: ',
+          error instanceof Error ? error.name : typeof error,
+        );
       }
       if (stored) {
         if (!current()) return;
@@ -85,7 +95,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         return;
       }
       if (answer.success !== true) {
-        throw new Error(typeof answer.message === 'string' && answer.message ? answer.message : 'Failed to fetch profile');
+        throw new Error(
+          typeof answer.message === 'string' && answer.message ? answer.message : 'Failed to fetch profile',
+        );
       }
       const data = readObject(answer, 'data');
       if (!data) throw new Error('Invalid server response: data is null');
@@ -125,7 +137,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     try {
       const answer = await AuthService.uploadAvatar(event.filePath, event.fileName);
       if (answer.success !== true) {
-        throw new Error(typeof answer.message === 'string' && answer.message ? answer.message : 'Failed to upload avatar');
+        throw new Error(
+          typeof answer.message === 'string' && answer.message ? answer.message : 'Failed to upload avatar',
+        );
       }
       const data = readObject(answer, 'data');
       const avatarUrl = data ? readText(data, 'avatarUrl') : undefined;

@@ -798,7 +798,9 @@ function ProfileDashboardBody() {
     try {
       cv = snapshot ? CvModel.fromJson(snapshot) : null;
     } catch (e) {
-      debugLog(`[ProfileDashboardScreen] backup could not be read: ${e instanceof Error ? e.message : String(e)}`);
+      debugLog(
+        `[ProfileDashboardScreen] backup could not be read: ${e instanceof Error ? e.message : String(e)}`,
+      );
     }
     if (!cv) {
       ScaffoldMessenger.show({ message: 'No backup found.', backgroundColor: '#F97316', durationMs: 4000 });

@@ -3,7 +3,11 @@ import { UserProfile } from './UserProfile';
 
 describe('UserProfile.fromJson', () => {
   it('reads a person nested under "user" with the counts beside it', () => {
-    const p = UserProfile.fromJson({ user: { name: 'Rina', cvCount: 2, sopCount: 1 }, cvCount: 5, name: 'outer' });
+    const p = UserProfile.fromJson({
+      user: { name: 'Rina', cvCount: 2, sopCount: 1 },
+      cvCount: 5,
+      name: 'outer',
+    });
     expect(p.name).toBe('Rina');
     expect(p.cvCount).toBe(5);
     expect(p.sopCount).toBe(1);

@@ -113,11 +113,54 @@ export function VerificationScreen() {
   };
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', bgcolor: AppColors.background, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
-      <Box aria-hidden sx={{ position: 'absolute', top: -96, left: -96, width: 256, height: 256, borderRadius: '50%', bgcolor: 'rgba(238, 97, 137, 0.1)', boxShadow: '0 0 80px 40px rgba(238, 97, 137, 0.1)' }} />
-      <Box aria-hidden sx={{ position: 'absolute', bottom: -96, right: -96, width: 256, height: 256, borderRadius: '50%', bgcolor: 'rgba(40, 167, 69, 0.1)', boxShadow: '0 0 80px 40px rgba(40, 167, 69, 0.1)' }} />
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        bgcolor: AppColors.background,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: -96,
+          left: -96,
+          width: 256,
+          height: 256,
+          borderRadius: '50%',
+          bgcolor: 'rgba(238, 97, 137, 0.1)',
+          boxShadow: '0 0 80px 40px rgba(238, 97, 137, 0.1)',
+        }}
+      />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          bottom: -96,
+          right: -96,
+          width: 256,
+          height: 256,
+          borderRadius: '50%',
+          bgcolor: 'rgba(40, 167, 69, 0.1)',
+          boxShadow: '0 0 80px 40px rgba(40, 167, 69, 0.1)',
+        }}
+      />
       <AuthTopBar />
-      <Box sx={{ position: 'relative', flex: 1, overflowY: 'auto', px: '24px', py: '48px', display: 'flex', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          flex: 1,
+          overflowY: 'auto',
+          px: '24px',
+          py: '48px',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <Box
           sx={{
             width: '100%',
@@ -134,14 +177,32 @@ export function VerificationScreen() {
             textAlign: 'center',
           }}
         >
-          <Typography component="h1" sx={{ fontFamily: language === 'bn' ? fontFamily : AppFonts.manrope, fontSize: 24, fontWeight: 800, color: '#191C1D', letterSpacing: '-0.5px' }}>
+          <Typography
+            component="h1"
+            sx={{
+              fontFamily: language === 'bn' ? fontFamily : AppFonts.manrope,
+              fontSize: 24,
+              fontWeight: 800,
+              color: '#191C1D',
+              letterSpacing: '-0.5px',
+            }}
+          >
             {AuthStrings.get('verificationTitle', language)}
           </Typography>
           <Typography sx={{ mt: '12px', fontFamily, fontSize: 16, lineHeight: 1.625, color: '#3E4A3C' }}>
             {AuthStrings.get('verificationDesc6', language)}
           </Typography>
           {phone !== '' && (
-            <Typography data-testid="verification-phone" sx={{ mt: '8px', fontFamily: AppFonts.manrope, fontSize: 14, fontWeight: 700, color: AppColors.primary }}>
+            <Typography
+              data-testid="verification-phone"
+              sx={{
+                mt: '8px',
+                fontFamily: AppFonts.manrope,
+                fontSize: 14,
+                fontWeight: 700,
+                color: AppColors.primary,
+              }}
+            >
               {phone}
             </Typography>
           )}
@@ -154,18 +215,48 @@ export function VerificationScreen() {
               inputMode="numeric"
               autoComplete="off"
               aria-label="Verification code"
-              style={{ position: 'absolute', width: 0, height: 0, padding: 0, border: 0, opacity: 0, left: 0, top: 0 }}
+              style={{
+                position: 'absolute',
+                width: 0,
+                height: 0,
+                padding: 0,
+                border: 0,
+                opacity: 0,
+                left: 0,
+                top: 0,
+              }}
             />
-            <Box data-testid="code-boxes" onClick={refocus} sx={{ display: 'flex', justifyContent: 'space-evenly', cursor: 'text' }}>
+            <Box
+              data-testid="code-boxes"
+              onClick={refocus}
+              sx={{ display: 'flex', justifyContent: 'space-evenly', cursor: 'text' }}
+            >
               {Array.from({ length: CODE_LENGTH }, (_, i) => (
                 <CodeBox key={i} char={code[i]} />
               ))}
             </Box>
           </Box>
           <Box sx={{ width: '100%', mt: '32px' }}>
-            <PrimaryGradientButton label={AuthStrings.get('verifyOtp', language)} onPressed={verify} isLoading={busy} fontFamily={fontFamily} />
+            <PrimaryGradientButton
+              label={AuthStrings.get('verifyOtp', language)}
+              onPressed={verify}
+              isLoading={busy}
+              fontFamily={fontFamily}
+            />
           </Box>
-          <ButtonBase onClick={resend} sx={{ mt: '20px', minHeight: 48, px: '12px', borderRadius: '8px', fontFamily: AppFonts.inter, fontSize: 14, fontWeight: 600, color: AppColors.primary }}>
+          <ButtonBase
+            onClick={resend}
+            sx={{
+              mt: '20px',
+              minHeight: 48,
+              px: '12px',
+              borderRadius: '8px',
+              fontFamily: AppFonts.inter,
+              fontSize: 14,
+              fontWeight: 600,
+              color: AppColors.primary,
+            }}
+          >
             Resend OTP
           </ButtonBase>
         </Box>

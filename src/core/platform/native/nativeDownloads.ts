@@ -7,7 +7,12 @@ import { registerPlugin } from '@capacitor/core';
  */
 export interface DownloadsPlugin {
   exists(options: { folder: string; fileName: string }): Promise<{ exists: boolean }>;
-  save(options: { folder: string; fileName: string; data: string; mimeType: string }): Promise<{ path: string; uri: string }>;
+  save(options: {
+    folder: string;
+    fileName: string;
+    data: string;
+    mimeType: string;
+  }): Promise<{ path: string; uri: string }>;
   open(options: { uri: string; mimeType: string }): Promise<void>;
 }
 

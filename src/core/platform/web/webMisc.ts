@@ -85,7 +85,13 @@ export class WebClipboard implements Clipboard {
 }
 
 export class WebShare implements Share {
-  async shareFile(o: { title: string; text?: string; fileName: string; bytes: Uint8Array; mimeType: string }) {
+  async shareFile(o: {
+    title: string;
+    text?: string;
+    fileName: string;
+    bytes: Uint8Array;
+    mimeType: string;
+  }) {
     const file = new File([o.bytes as BlobPart], o.fileName, { type: o.mimeType });
     if (navigator.canShare?.({ files: [file] })) {
       await navigator.share({ title: o.title, text: o.text, files: [file] });
@@ -153,7 +159,11 @@ async function scaleImage(file: File, o: { quality: number; maxWidth: number }):
   canvas.height = Math.round(bitmap.height * scale);
   canvas.getContext('2d')!.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
   const blob = await new Promise<Blob>((res, rej) =>
-    canvas.toBlob((b) => (b ? res(b) : rej(new Error('The picture could not be converted'))), 'image/jpeg', o.quality / 100),
+    canvas.toBlob(
+      (b) => (b ? res(b) : rej(new Error('The picture could not be converted'))),
+      'image/jpeg',
+      o.quality / 100,
+    ),
   );
   const bytes = new Uint8Array(await blob.arrayBuffer());
   const name = file.name.replace(/\.[^.]*$/, '') + '.jpg';

@@ -43,7 +43,11 @@ export class WebSecureStore implements SecureStore {
     return this.db;
   }
 
-  private async tx<T>(store: string, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  private async tx<T>(
+    store: string,
+    mode: IDBTransactionMode,
+    run: (s: IDBObjectStore) => IDBRequest<T>,
+  ): Promise<T> {
     const db = await this.database();
     const t = db.transaction(store, mode);
     const result = request(run(t.objectStore(store)));
@@ -59,7 +63,10 @@ export class WebSecureStore implements SecureStore {
     this.key ??= (async () => {
       const existing = await this.tx<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(KEY_ID));
       if (existing) return existing;
-      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       // Another tab may have made one meanwhile: keep whichever was stored first.
       const db = await this.database();
       return new Promise<CryptoKey>((resolve, reject) => {

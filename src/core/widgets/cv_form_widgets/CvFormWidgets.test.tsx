@@ -9,7 +9,14 @@ describe('CvDatePickerField', () => {
 
   function renderField(value: string) {
     const onChanged = vi.fn();
-    render(<CvDatePickerField label="Date of Birth" value={value} hint="Select your date of birth" onChanged={onChanged} />);
+    render(
+      <CvDatePickerField
+        label="Date of Birth"
+        value={value}
+        hint="Select your date of birth"
+        onChanged={onChanged}
+      />,
+    );
     return onChanged;
   }
 
@@ -51,7 +58,16 @@ describe('CvDropdownField', () => {
     [undefined, 'Select Gender'],
     ['Pick one', 'Pick one'],
   ])('shows its hint (%s) for a value outside the items', (hint, shown) => {
-    render(<CvDropdownField label="Gender" value="Unknown" items={['Male', 'Female']} hint={hint} onChanged={() => {}} isRequired={false} />);
+    render(
+      <CvDropdownField
+        label="Gender"
+        value="Unknown"
+        items={['Male', 'Female']}
+        hint={hint}
+        onChanged={() => {}}
+        isRequired={false}
+      />,
+    );
     expect(screen.getByRole('combobox', { name: /Gender/ })).toHaveTextContent(shown);
   });
 });

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests } from '../../../core/platform';
 import { createFakePlatform, type FakePlatform } from '../../../core/platform/fake';
-import { installFakeTransport, jsonResponse, textResponse, type FakeHandler } from '../../../core/network/testing';
+import {
+  installFakeTransport,
+  jsonResponse,
+  textResponse,
+  type FakeHandler,
+} from '../../../core/network/testing';
 import { setTransportForTests } from '../../../core/network/transport';
 import { TokenManager } from '../../../core/storage/TokenManager';
 import { TollaneService } from './TollaneService';
@@ -49,14 +54,46 @@ describe('sendOtp', () => {
   });
 
   it.each<[string, () => Response, { success: boolean; referenceNo: string; message: string | null }]>([
-    ['a numeric reference', () => jsonResponse({ success: true, data: { referenceNo: 4711 } }), { success: true, referenceNo: '4711', message: null }],
-    ['an already registered number', () => jsonResponse({ success: true, data: { referenceNo: 'R', alreadyRegistered: true } }), { success: false, referenceNo: '', message: 'user already registered' }],
-    ['an empty reference with a message', () => jsonResponse({ success: true, message: 'No slot', data: { referenceNo: '' } }), { success: false, referenceNo: '', message: 'No slot' }],
-    ['an empty reference without a message', () => jsonResponse({ success: true, data: {} }), { success: false, referenceNo: '', message: 'Failed to send OTP.' }],
-    ['a failure with a numeric message, status ignored', () => jsonResponse({ success: false, message: 42 }, 500), { success: false, referenceNo: '', message: '42' }],
-    ['"data" as a list, even beside a message', () => jsonResponse({ success: false, message: 'Nope', data: [] }), { success: false, referenceNo: '', message: 'Network error. Please check your connection.' }],
-    ['a body that is not JSON', () => textResponse('<html>'), { success: false, referenceNo: '', message: 'Network error. Please check your connection.' }],
-    ['a JSON list body', () => jsonResponse([1]), { success: false, referenceNo: '', message: 'Network error. Please check your connection.' }],
+    [
+      'a numeric reference',
+      () => jsonResponse({ success: true, data: { referenceNo: 4711 } }),
+      { success: true, referenceNo: '4711', message: null },
+    ],
+    [
+      'an already registered number',
+      () => jsonResponse({ success: true, data: { referenceNo: 'R', alreadyRegistered: true } }),
+      { success: false, referenceNo: '', message: 'user already registered' },
+    ],
+    [
+      'an empty reference with a message',
+      () => jsonResponse({ success: true, message: 'No slot', data: { referenceNo: '' } }),
+      { success: false, referenceNo: '', message: 'No slot' },
+    ],
+    [
+      'an empty reference without a message',
+      () => jsonResponse({ success: true, data: {} }),
+      { success: false, referenceNo: '', message: 'Failed to send OTP.' },
+    ],
+    [
+      'a failure with a numeric message, status ignored',
+      () => jsonResponse({ success: false, message: 42 }, 500),
+      { success: false, referenceNo: '', message: '42' },
+    ],
+    [
+      '"data" as a list, even beside a message',
+      () => jsonResponse({ success: false, message: 'Nope', data: [] }),
+      { success: false, referenceNo: '', message: 'Network error. Please check your connection.' },
+    ],
+    [
+      'a body that is not JSON',
+      () => textResponse('<html>'),
+      { success: false, referenceNo: '', message: 'Network error. Please check your connection.' },
+    ],
+    [
+      'a JSON list body',
+      () => jsonResponse([1]),
+      { success: false, referenceNo: '', message: 'Network error. Please check your connection.' },
+    ],
   ])('%s', async (_name, answer, expected) => {
     backend(answer);
     expect(await TollaneService.sendOtp('01712345678')).toEqual(expected);
@@ -66,7 +103,9 @@ describe('sendOtp', () => {
     installFakeTransport(() => {
       throw new Error('SocketException: connection refused');
     });
-    expect((await TollaneService.sendOtp('01712345678')).message).toBe('Network error. Please check your connection.');
+    expect((await TollaneService.sendOtp('01712345678')).message).toBe(
+      'Network error. Please check your connection.',
+    );
 
     vi.useFakeTimers();
     installFakeTransport(() => new Promise<Response>(() => {}));
@@ -80,7 +119,9 @@ describe('verifyOtp', () => {
   const tokens = { accessToken: 'acc', refreshToken: 'ref' };
 
   it('stores the tokens and the user, then registers the device with its number', async () => {
-    const t = backend(() => jsonResponse({ success: true, data: { ...tokens, user: { id: 7, msisdn: '8801712345678' } } }, 401));
+    const t = backend(() =>
+      jsonResponse({ success: true, data: { ...tokens, user: { id: 7, msisdn: '8801712345678' } } }, 401),
+    );
     const result = await TollaneService.verifyOtp('123456', 'R-1', '01712345678');
     expect(result).toEqual({ success: true, message: null });
     expect(t.requests[0].body).toBe('{"phoneNumber":"01712345678","referenceNo":"R-1","code":"123456"}');
@@ -106,10 +147,18 @@ describe('verifyOtp', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['an empty token', { success: true, data: { accessToken: '', refreshToken: 'ref' } }, 'Invalid OTP. Please try again.'],
+    [
+      'an empty token',
+      { success: true, data: { accessToken: '', refreshToken: 'ref' } },
+      'Invalid OTP. Please try again.',
+    ],
     ['a failure with its message', { success: false, message: 'Invalid code' }, 'Invalid code'],
     ['a failure without a message', { success: false }, 'Invalid OTP. Please try again.'],
-    ['a token that is not a text', { success: true, data: { accessToken: 5, refreshToken: 'ref' } }, 'Network error. Please check your connection.'],
+    [
+      'a token that is not a text',
+      { success: true, data: { accessToken: 5, refreshToken: 'ref' } },
+      'Network error. Please check your connection.',
+    ],
   ])('%s fails and stores nothing', async (_name, body, message) => {
     const t = backend(() => jsonResponse(body));
     expect(await TollaneService.verifyOtp('123456', 'R', '01712345678')).toEqual({ success: false, message });

@@ -4,7 +4,14 @@ import { getTransport } from '../../../core/network/transport';
 import { TokenManager } from '../../../core/storage/TokenManager';
 import { UserStorage } from '../../../core/storage/UserStorage';
 import { debugLog } from '../../../core/utils/env';
-import { asObject, decodeJson, isJsonObject, readObject, readText, type JsonObject } from '../../../core/utils/json';
+import {
+  asObject,
+  decodeJson,
+  isJsonObject,
+  readObject,
+  readText,
+  type JsonObject,
+} from '../../../core/utils/json';
 
 export interface TollaneOtpResult {
   readonly success: boolean;
@@ -23,13 +30,20 @@ const TIMEOUT_MS = 15_000;
 const TIMED_OUT = 'Request timed out. Please try again.';
 const NETWORK_ERROR = 'Network error. Please check your connection.';
 
-const sendFailure = (message: string): TollaneOtpResult => Object.freeze({ success: false, referenceNo: '', message });
+const sendFailure = (message: string): TollaneOtpResult =>
+  Object.freeze({ success: false, referenceNo: '', message });
 export const alreadyRegisteredResult = sendFailure('user already registered');
 export const sendTimedOutResult = sendFailure(TIMED_OUT);
 export const sendNetworkErrorResult = sendFailure(NETWORK_ERROR);
 export const verifySuccessResult: TollaneVerifyResult = Object.freeze({ success: true, message: null });
-export const verifyTimedOutResult: TollaneVerifyResult = Object.freeze({ success: false, message: TIMED_OUT });
-export const verifyNetworkErrorResult: TollaneVerifyResult = Object.freeze({ success: false, message: NETWORK_ERROR });
+export const verifyTimedOutResult: TollaneVerifyResult = Object.freeze({
+  success: false,
+  message: TIMED_OUT,
+});
+export const verifyNetworkErrorResult: TollaneVerifyResult = Object.freeze({
+  success: false,
+  message: NETWORK_ERROR,
+});
 
 class TimeoutError extends Error {
   constructor() {
@@ -38,7 +52,9 @@ class TimeoutError extends Error {
 }
 
 function isTimeout(error: unknown): boolean {
-  return error instanceof TimeoutError || (error instanceof Error && error.message.includes('TimeoutException'));
+  return (
+    error instanceof TimeoutError || (error instanceof Error && error.message.includes('TimeoutException'))
+  );
 }
 
 /** A JSON value in its text form (a number 5 as "5"). */
@@ -149,7 +165,10 @@ export class TollaneService {
         else await UserStorage.clearUser();
       }
     } catch (error) {
-      debugLog('[TollaneService] undoing the sign-in failed: ', error instanceof Error ? error.name : typeof error);
+      debugLog(
+        '[TollaneService] undoing the sign-in failed: ',
+        error instanceof Error ? error.name : typeof error,
+      );
     }
   }
 }

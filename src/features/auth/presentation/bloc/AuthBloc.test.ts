@@ -6,7 +6,14 @@ import { AuthRepository } from '../../data/AuthRepository';
 import { TollaneService } from '../../data/TollaneService';
 import { AuthBloc } from './AuthBloc';
 import { CheckAuthStatus, LogoutRequested, OtpVerified, SendOtpRequested } from './AuthEvent';
-import { AuthAuthenticated, AuthError, AuthLoading, AuthOtpSent, AuthUnauthenticated, type AuthState } from './AuthState';
+import {
+  AuthAuthenticated,
+  AuthError,
+  AuthLoading,
+  AuthOtpSent,
+  AuthUnauthenticated,
+  type AuthState,
+} from './AuthState';
 import { ChangeLanguage, LanguageBloc } from './LanguageBloc';
 
 let fake: FakePlatform;
@@ -36,7 +43,11 @@ describe('CheckAuthStatus', () => {
     ['an empty token', { auth_access_token: '' }, new AuthUnauthenticated()],
     ['a token without a user', { auth_access_token: 't' }, new AuthAuthenticated(null)],
     ['a token and a user', { auth_access_token: 't', user: '{"id":3}' }, new AuthAuthenticated({ id: 3 })],
-    ['a stored user that is not an object', { auth_access_token: 't', user: '[1]' }, new AuthUnauthenticated()],
+    [
+      'a stored user that is not an object',
+      { auth_access_token: 't', user: '[1]' },
+      new AuthUnauthenticated(),
+    ],
   ])('%s', async (_name, stored, expected) => {
     for (const [k, v] of Object.entries(stored)) fake.secureStore.values.set(k, v);
     await run(new CheckAuthStatus());
@@ -52,22 +63,37 @@ describe('CheckAuthStatus', () => {
 
 describe('SendOtpRequested', () => {
   it('emits the sent code with the number as typed', async () => {
-    const send = vi.spyOn(TollaneService, 'sendOtp').mockResolvedValue({ success: true, referenceNo: 'R9', message: null });
+    const send = vi
+      .spyOn(TollaneService, 'sendOtp')
+      .mockResolvedValue({ success: true, referenceNo: 'R9', message: null });
     await run(new SendOtpRequested('01712345678'));
     expect(send).toHaveBeenCalledWith('01712345678');
     expect(seen).toEqual([new AuthLoading(), new AuthOtpSent('R9', '01712345678')]);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['the client text', async () => ({ success: false, referenceNo: '', message: 'user already registered' }), 'user already registered'],
+    [
+      'the client text',
+      async () => ({ success: false, referenceNo: '', message: 'user already registered' }),
+      'user already registered',
+    ],
     ['no text', async () => ({ success: false, referenceNo: '', message: null }), 'Failed to send OTP.'],
-    ['an exception', async () => Promise.reject(new Error('boom')), 'Network error. Please check your connection.'],
+    [
+      'an exception',
+      async () => Promise.reject(new Error('boom')),
+      'Network error. Please check your connection.',
+    ],
   ])('a failure with %s', async (_name, answer, message) => {
     vi.spyOn(TollaneService, 'sendOtp').mockImplementation(answer as never);
     await run(new SendOtpRequested('01712345678'));
     await run(new SendOtpRequested('01712345678'));
     // Loading in between lets the same failure reach the screens twice.
-    expect(seen).toEqual([new AuthLoading(), new AuthError(message), new AuthLoading(), new AuthError(message)]);
+    expect(seen).toEqual([
+      new AuthLoading(),
+      new AuthError(message),
+      new AuthLoading(),
+      new AuthError(message),
+    ]);
     expect(fake.secureStore.values.size).toBe(0);
   });
 });
@@ -87,9 +113,21 @@ describe('OtpVerified', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     ['the client text', async () => ({ success: false, message: 'Invalid code' }), 'Invalid code'],
     ['no text', async () => ({ success: false, message: null }), 'OTP verification failed.'],
-    ['a connection failure', async () => Promise.reject(new Error('SocketException: refused')), 'No internet connection. Please try again.'],
-    ['a network exception', async () => Promise.reject(new Error('NetworkException')), 'No internet connection. Please try again.'],
-    ['a time-out', async () => Promise.reject(new Error('TimeoutException: 15 s')), 'Request timed out. Please try again.'],
+    [
+      'a connection failure',
+      async () => Promise.reject(new Error('SocketException: refused')),
+      'No internet connection. Please try again.',
+    ],
+    [
+      'a network exception',
+      async () => Promise.reject(new Error('NetworkException')),
+      'No internet connection. Please try again.',
+    ],
+    [
+      'a time-out',
+      async () => Promise.reject(new Error('TimeoutException: 15 s')),
+      'Request timed out. Please try again.',
+    ],
     ['another error', async () => Promise.reject(new Error('Disk full')), 'Disk full'],
     ['an empty error', async () => Promise.reject(new Error('')), 'An unexpected error occurred.'],
   ])('a failure with %s', async (_name, answer, message) => {
@@ -102,7 +140,14 @@ describe('OtpVerified', () => {
 
 describe('LogoutRequested', () => {
   it('clears every stored key and signs out', async () => {
-    for (const k of ['auth_access_token', 'auth_refresh_token', 'access_token', 'refresh_token', 'user', 'userPhone']) {
+    for (const k of [
+      'auth_access_token',
+      'auth_refresh_token',
+      'access_token',
+      'refresh_token',
+      'user',
+      'userPhone',
+    ]) {
       fake.secureStore.values.set(k, k === 'user' ? '{}' : 'x');
     }
     await run(new CheckAuthStatus());

@@ -6,7 +6,15 @@ import { debugLog } from '../../../../core/utils/env';
 import type { AuthRepository } from '../../data/AuthRepository';
 import { TollaneService } from '../../data/TollaneService';
 import { CheckAuthStatus, LogoutRequested, OtpVerified, SendOtpRequested, type AuthEvent } from './AuthEvent';
-import { AuthAuthenticated, AuthError, AuthInitial, AuthLoading, AuthOtpSent, AuthUnauthenticated, type AuthState } from './AuthState';
+import {
+  AuthAuthenticated,
+  AuthError,
+  AuthInitial,
+  AuthLoading,
+  AuthOtpSent,
+  AuthUnauthenticated,
+  type AuthState,
+} from './AuthState';
 
 /** The app-wide sign-in state: a verified one-time code is the only way to become signed in. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
@@ -72,7 +80,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   static _friendlyError(error: unknown): string {
-    const text = error instanceof Error ? error.message : error === undefined || error === null ? '' : String(error);
+    const text =
+      error instanceof Error ? error.message : error === undefined || error === null ? '' : String(error);
     if (text.includes('SocketException') || text.includes('NetworkException')) {
       return 'No internet connection. Please try again.';
     }

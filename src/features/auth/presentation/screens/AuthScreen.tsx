@@ -16,7 +16,17 @@ import { AuthFooter } from '../widgets/AuthFooter';
 import { AuthHeroSection } from '../widgets/AuthHeroSection';
 import { PhoneInputCard } from '../widgets/PhoneInputCard';
 
-function LanguageOption({ label, selected, onTap, fontFamily }: { label: string; selected: boolean; onTap: () => void; fontFamily: string }) {
+function LanguageOption({
+  label,
+  selected,
+  onTap,
+  fontFamily,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  fontFamily: string;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -67,17 +77,82 @@ export function AuthScreen() {
   }
 
   return (
-    <Box sx={{ position: 'relative', minHeight: '100%', height: '100%', bgcolor: AppColors.background, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
-      <Box aria-hidden sx={{ position: 'absolute', top: -96, left: -96, width: 256, height: 256, borderRadius: '50%', bgcolor: 'rgba(2, 77, 135, 0.08)', filter: 'blur(60px)' }} />
-      <Box aria-hidden sx={{ position: 'absolute', bottom: -96, right: -96, width: 256, height: 256, borderRadius: '50%', bgcolor: 'rgba(40, 167, 69, 0.1)', filter: 'blur(60px)' }} />
+    <Box
+      sx={{
+        position: 'relative',
+        minHeight: '100%',
+        height: '100%',
+        bgcolor: AppColors.background,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: -96,
+          left: -96,
+          width: 256,
+          height: 256,
+          borderRadius: '50%',
+          bgcolor: 'rgba(2, 77, 135, 0.08)',
+          filter: 'blur(60px)',
+        }}
+      />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          bottom: -96,
+          right: -96,
+          width: 256,
+          height: 256,
+          borderRadius: '50%',
+          bgcolor: 'rgba(40, 167, 69, 0.1)',
+          filter: 'blur(60px)',
+        }}
+      />
       <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'flex-end', p: '16px' }}>
-        <Box role="group" aria-label="Language" sx={{ display: 'flex', bgcolor: AppColors.white, borderRadius: '22px', p: '4px', boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }}>
-          <LanguageOption label="EN" selected={language === 'en'} onTap={() => languageBloc.add(new ChangeLanguage('en'))} fontFamily={AppFonts.inter} />
-          <LanguageOption label="BN" selected={language === 'bn'} onTap={() => languageBloc.add(new ChangeLanguage('bn'))} fontFamily={AppFonts.notoSerifBengali} />
+        <Box
+          role="group"
+          aria-label="Language"
+          sx={{
+            display: 'flex',
+            bgcolor: AppColors.white,
+            borderRadius: '22px',
+            p: '4px',
+            boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
+          }}
+        >
+          <LanguageOption
+            label="EN"
+            selected={language === 'en'}
+            onTap={() => languageBloc.add(new ChangeLanguage('en'))}
+            fontFamily={AppFonts.inter}
+          />
+          <LanguageOption
+            label="BN"
+            selected={language === 'bn'}
+            onTap={() => languageBloc.add(new ChangeLanguage('bn'))}
+            fontFamily={AppFonts.notoSerifBengali}
+          />
         </Box>
       </Box>
-      <Box sx={{ position: 'relative', flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '24px', py: '16px' }}>
+      <Box
+        sx={{ position: 'relative', flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            px: '24px',
+            py: '16px',
+          }}
+        >
           <Box sx={{ width: '100%', maxWidth: 448, display: 'flex', flexDirection: 'column', gap: '24px' }}>
             <AuthHeroSection />
             <PhoneInputCard phone={phone} onPhoneChange={setPhone} />

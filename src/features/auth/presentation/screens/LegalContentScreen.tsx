@@ -18,7 +18,14 @@ export function LegalContentScreen({ title, content }: { title: string; content:
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <Box
         component="header"
-        sx={{ height: 56, flexShrink: 0, bgcolor: AppColors.primary, display: 'flex', alignItems: 'center', position: 'relative' }}
+        sx={{
+          height: 56,
+          flexShrink: 0,
+          bgcolor: AppColors.primary,
+          display: 'flex',
+          alignItems: 'center',
+          position: 'relative',
+        }}
       >
         <IconButton
           aria-label="Back"
@@ -29,7 +36,15 @@ export function LegalContentScreen({ title, content }: { title: string; content:
         </IconButton>
         <Typography
           component="h1"
-          sx={{ flex: 1, textAlign: 'center', fontFamily: AppFonts.inter, fontSize: 18, fontWeight: 600, letterSpacing: '0.5px', color: AppColors.white }}
+          sx={{
+            flex: 1,
+            textAlign: 'center',
+            fontFamily: AppFonts.inter,
+            fontSize: 18,
+            fontWeight: 600,
+            letterSpacing: '0.5px',
+            color: AppColors.white,
+          }}
         >
           {title}
         </Typography>
@@ -53,7 +68,16 @@ export function LegalContentScreen({ title, content }: { title: string; content:
           if (line.kind === 'space') return <Box key={i} sx={{ height: 8 }} />;
           if (line.kind === 'paragraph') {
             return (
-              <Typography key={i} sx={{ fontFamily: AppFonts.inter, fontSize: 15, fontWeight: 400, color: '#4A4A4A', lineHeight: 1.6 }}>
+              <Typography
+                key={i}
+                sx={{
+                  fontFamily: AppFonts.inter,
+                  fontSize: 15,
+                  fontWeight: 400,
+                  color: '#4A4A4A',
+                  lineHeight: 1.6,
+                }}
+              >
                 {line.text}
               </Typography>
             );
@@ -62,7 +86,13 @@ export function LegalContentScreen({ title, content }: { title: string; content:
             <Box key={i} sx={{ pt: '16px' }}>
               <Typography
                 component="h2"
-                sx={{ fontFamily: AppFonts.inter, fontSize: 18, fontWeight: 700, color: AppColors.primary, letterSpacing: '0.3px' }}
+                sx={{
+                  fontFamily: AppFonts.inter,
+                  fontSize: 18,
+                  fontWeight: 700,
+                  color: AppColors.primary,
+                  letterSpacing: '0.3px',
+                }}
               >
                 {line.text}
               </Typography>
@@ -75,7 +105,16 @@ export function LegalContentScreen({ title, content }: { title: string; content:
           <ShieldOutlinedIcon aria-hidden sx={{ fontSize: 48, color: '#E0E0E0' }} />
         </Box>
         <Box sx={{ height: 16 }} />
-        <Typography sx={{ textAlign: 'center', fontFamily: AppFonts.inter, fontSize: 12, fontWeight: 500, letterSpacing: '1px', color: '#9E9E9E' }}>
+        <Typography
+          sx={{
+            textAlign: 'center',
+            fontFamily: AppFonts.inter,
+            fontSize: 12,
+            fontWeight: 500,
+            letterSpacing: '1px',
+            color: '#9E9E9E',
+          }}
+        >
           End of Document
         </Typography>
         <Box sx={{ height: 48 }} />

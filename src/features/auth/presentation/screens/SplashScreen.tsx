@@ -19,7 +19,8 @@ function elasticOut(samples = 40): string {
   const s = period / 4;
   const points = Array.from({ length: samples + 1 }, (_, i) => {
     const t = i / samples;
-    const v = t === 0 ? 0 : t === 1 ? 1 : Math.pow(2, -10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / period) + 1;
+    const v =
+      t === 0 ? 0 : t === 1 ? 1 : Math.pow(2, -10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / period) + 1;
     return v.toFixed(4);
   });
   return `linear(${points.join(', ')})`;
@@ -42,7 +43,20 @@ const ringTwo = ring(0.2);
 type Stage = 0 | 1 | 2 | 3;
 
 function GlowOrb({ color, size, sx }: { color: string; size: number; sx: object }) {
-  return <Box aria-hidden sx={{ position: 'absolute', width: size, height: size, borderRadius: '50%', bgcolor: color, filter: 'blur(70px)', ...sx }} />;
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        bgcolor: color,
+        filter: 'blur(70px)',
+        ...sx,
+      }}
+    />
+  );
 }
 
 /** The first screen of every launch: a branded sequence, then the home or the sign-in. */
@@ -120,12 +134,55 @@ export function SplashScreen() {
       <GlowOrb color="rgba(0, 177, 64, 0.45)" size={320} sx={{ top: -100, right: -120 }} />
       <GlowOrb color="rgba(2, 77, 135, 0.55)" size={360} sx={{ bottom: -140, left: -140 }} />
       <GlowOrb color="rgba(255, 255, 255, 0.12)" size={240} sx={{ top: '40%', left: '30%' }} />
-      <Box aria-hidden sx={{ position: 'absolute', inset: 0, backgroundImage: 'radial-gradient(rgba(255,255,255,0.12) 1px, transparent 1px)', backgroundSize: '28px 28px' }} />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          backgroundImage: 'radial-gradient(rgba(255,255,255,0.12) 1px, transparent 1px)',
+          backgroundSize: '28px 28px',
+        }}
+      />
 
-      <Box sx={{ position: 'relative', pt: '24vh', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Box sx={{ position: 'relative', width: 180, height: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Box aria-hidden sx={{ position: 'absolute', inset: 0, borderRadius: '50%', border: '1.5px solid #FFFFFF', animation: `${ringOne} 2200ms linear infinite` }} />
-          <Box aria-hidden sx={{ position: 'absolute', inset: 0, borderRadius: '50%', border: '1px solid #FFFFFF', animation: `${ringTwo} 2200ms linear -880ms infinite` }} />
+      <Box
+        sx={{
+          position: 'relative',
+          pt: '24vh',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <Box
+          sx={{
+            position: 'relative',
+            width: 180,
+            height: 180,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: '50%',
+              border: '1.5px solid #FFFFFF',
+              animation: `${ringOne} 2200ms linear infinite`,
+            }}
+          />
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: '50%',
+              border: '1px solid #FFFFFF',
+              animation: `${ringTwo} 2200ms linear -880ms infinite`,
+            }}
+          />
           <Box
             sx={{
               width: 96,
@@ -138,15 +195,27 @@ export function SplashScreen() {
               justifyContent: 'center',
               opacity: 0,
               transform: 'scale(0)',
-              animation: started(1) ? `${logoScale} 900ms ${elasticOut()} forwards, ${fadeIn} 360ms ${easeIn} forwards` : 'none',
+              animation: started(1)
+                ? `${logoScale} 900ms ${elasticOut()} forwards, ${fadeIn} 360ms ${easeIn} forwards`
+                : 'none',
             }}
           >
             <DescriptionIcon sx={{ fontSize: 48, color: '#FFFFFF' }} aria-hidden />
           </Box>
         </Box>
 
-        <Box sx={{ mt: '24px', textAlign: 'center', opacity: 0, animation: started(2) ? `${rise} 700ms ${easeOutCubic} forwards` : 'none' }}>
-          <Typography component="h1" sx={{ fontFamily: AppFonts.manrope, fontSize: 34, fontWeight: 800, letterSpacing: '-0.5px' }}>
+        <Box
+          sx={{
+            mt: '24px',
+            textAlign: 'center',
+            opacity: 0,
+            animation: started(2) ? `${rise} 700ms ${easeOutCubic} forwards` : 'none',
+          }}
+        >
+          <Typography
+            component="h1"
+            sx={{ fontFamily: AppFonts.manrope, fontSize: 34, fontWeight: 800, letterSpacing: '-0.5px' }}
+          >
             Velmora Pro
           </Typography>
         </Box>
@@ -162,14 +231,37 @@ export function SplashScreen() {
             animation: started(3) ? `${fadeIn} 600ms ${easeIn} forwards` : 'none',
           }}
         >
-          <Typography sx={{ fontFamily: AppFonts.inter, fontSize: 13, fontWeight: 500, letterSpacing: '0.3px' }}>
+          <Typography
+            sx={{ fontFamily: AppFonts.inter, fontSize: 13, fontWeight: 500, letterSpacing: '0.3px' }}
+          >
             Build. Stand Out. Get Hired.
           </Typography>
         </Box>
       </Box>
 
-      <Box sx={{ position: 'absolute', left: 48, right: 48, bottom: 64, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
-        <Box role="progressbar" aria-label="Loading" sx={{ width: '100%', height: 3, borderRadius: 2, bgcolor: 'rgba(255, 255, 255, 0.2)', overflow: 'hidden' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 48,
+          right: 48,
+          bottom: 64,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '12px',
+        }}
+      >
+        <Box
+          role="progressbar"
+          aria-label="Loading"
+          sx={{
+            width: '100%',
+            height: 3,
+            borderRadius: 2,
+            bgcolor: 'rgba(255, 255, 255, 0.2)',
+            overflow: 'hidden',
+          }}
+        >
           <Box
             sx={{
               height: '100%',
@@ -180,7 +272,15 @@ export function SplashScreen() {
             }}
           />
         </Box>
-        <Typography sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: 'rgba(255, 255, 255, 0.8)', opacity: 0, animation: started(3) ? `${fadeIn} 600ms ${easeIn} forwards` : 'none' }}>
+        <Typography
+          sx={{
+            fontFamily: AppFonts.inter,
+            fontSize: 12,
+            color: 'rgba(255, 255, 255, 0.8)',
+            opacity: 0,
+            animation: started(3) ? `${fadeIn} 600ms ${easeIn} forwards` : 'none',
+          }}
+        >
           Loading your workspace…
         </Typography>
       </Box>

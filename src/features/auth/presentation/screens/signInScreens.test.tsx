@@ -26,7 +26,9 @@ afterEach(() => {
 });
 
 function renderApp(initialRoute: string) {
-  const scope = new AppScope().register(AuthBloc, () => authBloc).register(LanguageBloc, () => new LanguageBloc());
+  const scope = new AppScope()
+    .register(AuthBloc, () => authBloc)
+    .register(LanguageBloc, () => new LanguageBloc());
   const marker = (name: string) => () => <p>{name}</p>;
   return render(
     <AppScopeProvider scope={scope}>

@@ -12,8 +12,17 @@ export function AuthFooter() {
   const navigator = useNavigator();
   const { language } = useBlocState(useBloc(LanguageBloc));
   const open = (title: string, content: string) =>
-    void navigator.push({ settings: { name: 'legal' }, build: () => <LegalContentScreen title={title} content={content} /> });
-  const linkSx = { color: AppColors.primary, font: 'inherit', letterSpacing: 'inherit', verticalAlign: 'baseline', cursor: 'pointer' };
+    void navigator.push({
+      settings: { name: 'legal' },
+      build: () => <LegalContentScreen title={title} content={content} />,
+    });
+  const linkSx = {
+    color: AppColors.primary,
+    font: 'inherit',
+    letterSpacing: 'inherit',
+    verticalAlign: 'baseline',
+    cursor: 'pointer',
+  };
   return (
     <Box
       component="footer"
@@ -30,11 +39,23 @@ export function AuthFooter() {
     >
       BY CONTINUING, YOU AGREE TO OUR
       <br />
-      <Link component="button" type="button" underline="none" sx={linkSx} onClick={() => open('Terms & Conditions', termsAndConditions)}>
+      <Link
+        component="button"
+        type="button"
+        underline="none"
+        sx={linkSx}
+        onClick={() => open('Terms & Conditions', termsAndConditions)}
+      >
         TERMS &amp; CONDITIONS
       </Link>
       {' AND '}
-      <Link component="button" type="button" underline="none" sx={linkSx} onClick={() => open('Privacy Policy', privacyPolicy)}>
+      <Link
+        component="button"
+        type="button"
+        underline="none"
+        sx={linkSx}
+        onClick={() => open('Privacy Policy', privacyPolicy)}
+      >
         PRIVACY POLICY
       </Link>
       .

@@ -7,7 +7,16 @@ export function AuthHeroSection() {
   const { language } = useBlocState(useBloc(LanguageBloc));
   const fontFamily = authFontFamily(language);
   return (
-    <Box sx={{ width: '100%', bgcolor: '#FFFFFF', borderRadius: '12px', p: '24px', textAlign: 'center', boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        width: '100%',
+        bgcolor: '#FFFFFF',
+        borderRadius: '12px',
+        p: '24px',
+        textAlign: 'center',
+        boxSizing: 'border-box',
+      }}
+    >
       <Typography component="h1" sx={{ fontFamily, fontSize: 24, fontWeight: 800, color: '#191C1D' }}>
         {AuthStrings.get('loginHeroTitle', language)}
       </Typography>

@@ -31,7 +31,9 @@ export function AuthTopBar() {
           <ArrowBackIcon />
         </IconButton>
       )}
-      <Typography sx={{ fontFamily: AppFonts.manrope, fontSize: 20, fontWeight: 700, color: AppColors.primary }}>
+      <Typography
+        sx={{ fontFamily: AppFonts.manrope, fontSize: 20, fontWeight: 700, color: AppColors.primary }}
+      >
         Velmora Pro
       </Typography>
     </Box>

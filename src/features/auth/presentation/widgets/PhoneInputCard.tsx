@@ -21,7 +21,13 @@ export function phoneProblem(trimmed: string): 'enterPhone' | 'invalidPhone' | n
 }
 
 /** The number field and the Send Code button. The number is held by the screen, so it outlives this card. */
-export function PhoneInputCard({ phone, onPhoneChange }: { phone: string; onPhoneChange: (value: string) => void }) {
+export function PhoneInputCard({
+  phone,
+  onPhoneChange,
+}: {
+  phone: string;
+  onPhoneChange: (value: string) => void;
+}) {
   const authBloc = useBloc(AuthBloc);
   const authState = useBlocState(authBloc);
   const connectivity = useBloc(ConnectivityBloc);
@@ -50,9 +56,28 @@ export function PhoneInputCard({ phone, onPhoneChange }: { phone: string; onPhon
         e.preventDefault();
         if (!(authState instanceof AuthLoading)) submit();
       }}
-      sx={{ width: '100%', bgcolor: '#FFFFFF', borderRadius: '12px', p: '24px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: '16px' }}
+      sx={{
+        width: '100%',
+        bgcolor: '#FFFFFF',
+        borderRadius: '12px',
+        p: '24px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+      }}
     >
-      <Box sx={{ height: 56, bgcolor: '#F3F4F5', borderRadius: '12px', display: 'flex', alignItems: 'center', px: '12px', gap: '8px' }}>
+      <Box
+        sx={{
+          height: 56,
+          bgcolor: '#F3F4F5',
+          borderRadius: '12px',
+          display: 'flex',
+          alignItems: 'center',
+          px: '12px',
+          gap: '8px',
+        }}
+      >
         <BangladeshFlag />
         <Typography sx={{ fontFamily: AppFonts.inter, fontWeight: 700, color: '#191C1D' }}>+88</Typography>
         <Divider orientation="vertical" flexItem sx={{ my: '14px' }} />

@@ -13,7 +13,12 @@ export interface PrimaryGradientButtonProps {
 }
 
 /** The pill button of the sign-in screens on the brand gradient. */
-export function PrimaryGradientButton({ label, onPressed, isLoading = false, fontFamily = AppFonts.inter }: PrimaryGradientButtonProps) {
+export function PrimaryGradientButton({
+  label,
+  onPressed,
+  isLoading = false,
+  fontFamily = AppFonts.inter,
+}: PrimaryGradientButtonProps) {
   const inactive = isLoading || !onPressed;
   return (
     <ButtonBase

@@ -31,7 +31,12 @@ describe('classifyLegalLines', () => {
     ]);
   });
 
-  const leadIns = ['We may collect:', 'We use your information to:', 'For any questions, contact:', 'If you have any questions, contact us at:'];
+  const leadIns = [
+    'We may collect:',
+    'We use your information to:',
+    'For any questions, contact:',
+    'If you have any questions, contact us at:',
+  ];
 
   it.each([
     ['terms', termsAndConditions, 'Velmora Pro - Terms & Conditions'],

@@ -1,4 +1,5 @@
-export type LegalLine = { kind: 'space' } | { kind: 'heading'; text: string } | { kind: 'paragraph'; text: string };
+export type LegalLine =
+  { kind: 'space' } | { kind: 'heading'; text: string } | { kind: 'paragraph'; text: string };
 
 const headingStart = /^([A-Z]|\d+\.)/;
 

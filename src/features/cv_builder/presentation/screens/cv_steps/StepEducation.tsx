@@ -27,7 +27,12 @@ import {
 import { Education } from '../../../domain/CvModel';
 import { CvBloc } from '../../bloc/CvBloc';
 import { CvAddEducation, CvRemoveEducation, CvUpdateEducation } from '../../bloc/CvEvent';
-import { buildYearList, educationListsFrom, suggestInstitutions, type EducationLists } from './educationLists';
+import {
+  buildYearList,
+  educationListsFrom,
+  suggestInstitutions,
+  type EducationLists,
+} from './educationLists';
 import { useSyncedText } from './useSyncedText';
 import { Gap, StepPage } from './StepPage';
 import type { StepProps } from './StepCareerObjective';
@@ -36,7 +41,13 @@ type TextKey = 'result' | 'fieldOfStudy';
 
 const noEntry = new Education();
 
-function EducationTextField(props: { index: number; field: TextKey; label: string; hint: string; icon: ReactNode }) {
+function EducationTextField(props: {
+  index: number;
+  field: TextKey;
+  label: string;
+  hint: string;
+  icon: ReactNode;
+}) {
   const bloc = useBloc(CvBloc);
   const value = (useBlocState(bloc).cv.education[props.index] ?? noEntry)[props.field];
   const [text, setText] = useSyncedText(value);
@@ -119,7 +130,15 @@ function educationTitle(entry: Education, index: number): string {
   return entry.degree !== '' ? `${entry.degree} Qualification` : `Education #${index + 1}`;
 }
 
-function EducationCard({ index, lists, years }: { index: number; lists: EducationLists; years: readonly string[] }) {
+function EducationCard({
+  index,
+  lists,
+  years,
+}: {
+  index: number;
+  lists: EducationLists;
+  years: readonly string[];
+}) {
   const bloc = useBloc(CvBloc);
   const { cv, showErrors } = useBlocState(bloc);
   const entry = cv.education[index] ?? noEntry;
@@ -130,7 +149,11 @@ function EducationCard({ index, lists, years }: { index: number; lists: Educatio
   };
 
   return (
-    <CvEntryCard title={educationTitle(entry, index)} icon={<SchoolRounded />} onRemove={() => bloc.add(new CvRemoveEducation(index))}>
+    <CvEntryCard
+      title={educationTitle(entry, index)}
+      icon={<SchoolRounded />}
+      onRemove={() => bloc.add(new CvRemoveEducation(index))}
+    >
       <CvDropdownField
         label="Education Level / Degree"
         items={lists.levels}
@@ -159,10 +182,18 @@ function EducationCard({ index, lists, years }: { index: number; lists: Educatio
           hint="Select Year"
           icon={<CalendarMonthRounded />}
           isRequired
-          errorText={missing(entry.endDate) && missing(entry.passingYear) ? 'Passing year is required' : undefined}
+          errorText={
+            missing(entry.endDate) && missing(entry.passingYear) ? 'Passing year is required' : undefined
+          }
           onChanged={choose('passingYear')}
         />
-        <EducationTextField index={index} field="result" label="Result / GPA" hint="e.g. GPA 5.00" icon={<GradeRounded />} />
+        <EducationTextField
+          index={index}
+          field="result"
+          label="Result / GPA"
+          hint="e.g. GPA 5.00"
+          icon={<GradeRounded />}
+        />
       </Box>
       <InstitutionField
         index={index}
@@ -202,7 +233,15 @@ export function StepEducation({ onNext }: StepProps) {
 
   if (!lists) {
     return (
-      <Box sx={{ height: '100%', minHeight: 240, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          height: '100%',
+          minHeight: 240,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <CircularProgress aria-label="Loading education lists" sx={{ color: cvFormColors.primary }} />
       </Box>
     );

@@ -17,16 +17,35 @@ import { useSyncedText } from './useSyncedText';
 import { Gap, StepPage } from './StepPage';
 import type { StepProps } from './StepCareerObjective';
 
-export const proficiencyLevels = ['Beginner', 'Elementary', 'Intermediate', 'Upper-Intermediate', 'Advanced', 'Native'] as const;
+export const proficiencyLevels = [
+  'Beginner',
+  'Elementary',
+  'Intermediate',
+  'Upper-Intermediate',
+  'Advanced',
+  'Native',
+] as const;
 
-function LanguageCard({ index, language, proficiency }: { index: number; language: string; proficiency: string }) {
+function LanguageCard({
+  index,
+  language,
+  proficiency,
+}: {
+  index: number;
+  language: string;
+  proficiency: string;
+}) {
   const bloc = useBloc(CvBloc);
   const [name, setName] = useSyncedText(language);
   const level = (proficiencyLevels as readonly string[]).includes(proficiency) ? proficiency : 'Beginner';
   const title = language === '' ? `Language #${index + 1}` : `${language} (${level})`;
 
   return (
-    <CvEntryCard title={title} icon={<LanguageRounded />} onRemove={() => bloc.add(new CvRemoveLanguage(index))}>
+    <CvEntryCard
+      title={title}
+      icon={<LanguageRounded />}
+      onRemove={() => bloc.add(new CvRemoveLanguage(index))}
+    >
       <CvTextField
         label="Language Name"
         hint="e.g. English, Bengali, Hindi, Arabic"

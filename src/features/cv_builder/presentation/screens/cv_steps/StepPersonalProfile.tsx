@@ -50,7 +50,16 @@ function SectionCard({ title, icon, children }: { title: string; icon: ReactNode
         overflow: 'hidden',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '14px', borderBottom: `1px solid ${cvFormColors.border}` }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '10px',
+          px: '16px',
+          py: '14px',
+          borderBottom: `1px solid ${cvFormColors.border}`,
+        }}
+      >
         <Box
           sx={{
             width: 32,
@@ -66,7 +75,10 @@ function SectionCard({ title, icon, children }: { title: string; icon: ReactNode
         >
           {icon}
         </Box>
-        <Box component="h3" sx={{ m: 0, fontFamily: manropeFont, fontSize: 16, fontWeight: 700, color: cvFormColors.text }}>
+        <Box
+          component="h3"
+          sx={{ m: 0, fontFamily: manropeFont, fontSize: 16, fontWeight: 700, color: cvFormColors.text }}
+        >
           {title}
         </Box>
       </Box>
@@ -152,7 +164,9 @@ export function StepPersonalProfile({ onNext }: StepProps) {
         phone: phoneError(info.phone),
       }
     : {};
-  const maritalStatus = (maritalStatusItems as readonly string[]).includes(profile.maritalStatus) ? profile.maritalStatus : 'Single';
+  const maritalStatus = (maritalStatusItems as readonly string[]).includes(profile.maritalStatus)
+    ? profile.maritalStatus
+    : 'Single';
   const gender = (genderItems as readonly string[]).includes(profile.gender) ? profile.gender : 'Male';
   const updateProfile = (field: ProfileKey) => (value: string | null) => {
     if (value !== null) bloc.add(new CvUpdatePersonalProfile(field, value));
@@ -166,7 +180,15 @@ export function StepPersonalProfile({ onNext }: StepProps) {
         icon={<PersonRounded />}
       />
       <SectionCard title="Basic Information" icon={<BadgeRounded />}>
-        <PersonalInfoField label="Full Name" fieldKey="name" hint="e.g. Nusrat Jahan Rahman" maxLines={1} errorText={errors.name} icon={<PersonRounded />} isRequired />
+        <PersonalInfoField
+          label="Full Name"
+          fieldKey="name"
+          hint="e.g. Nusrat Jahan Rahman"
+          maxLines={1}
+          errorText={errors.name}
+          icon={<PersonRounded />}
+          isRequired
+        />
         <PersonalInfoField
           label="Email"
           fieldKey="email"
@@ -198,14 +220,26 @@ export function StepPersonalProfile({ onNext }: StepProps) {
       </SectionCard>
       <Gap size={24} />
       <SectionCard title="Additional Details" icon={<InfoRounded />}>
-        <ProfileField label="Father's Name" fieldKey="fatherName" hint="e.g. Abdul Karim Rahman" maxLines={1} icon={<FamilyRestroomRounded />} />
+        <ProfileField
+          label="Father's Name"
+          fieldKey="fatherName"
+          hint="e.g. Abdul Karim Rahman"
+          maxLines={1}
+          icon={<FamilyRestroomRounded />}
+        />
         <CvDatePickerField
           label="Date of Birth"
           value={profile.dateOfBirth}
           hint="Select your date of birth"
           onChanged={(value) => bloc.add(new CvUpdatePersonalProfile('dateOfBirth', value))}
         />
-        <ProfileField label="Nationality" fieldKey="nationality" hint="e.g. Bangladeshi" maxLines={1} icon={<FlagRounded />} />
+        <ProfileField
+          label="Nationality"
+          fieldKey="nationality"
+          hint="e.g. Bangladeshi"
+          maxLines={1}
+          icon={<FlagRounded />}
+        />
         <Box sx={{ display: 'flex', gap: '16px', alignItems: 'flex-start', '& > *': { flex: 1 } }}>
           <CvDropdownField
             label="Marital Status"
@@ -224,8 +258,20 @@ export function StepPersonalProfile({ onNext }: StepProps) {
             onChanged={updateProfile('gender')}
           />
         </Box>
-        <ProfileField label="Key Strengths" fieldKey="strength" hint="e.g. Leadership, Team Management, Problem Solving" maxLines={2} icon={<BoltRounded />} />
-        <ProfileField label="Hobbies & Interests" fieldKey="hobbies" hint="e.g. Reading, Traveling, Tech Innovations" maxLines={2} icon={<InterestsRounded />} />
+        <ProfileField
+          label="Key Strengths"
+          fieldKey="strength"
+          hint="e.g. Leadership, Team Management, Problem Solving"
+          maxLines={2}
+          icon={<BoltRounded />}
+        />
+        <ProfileField
+          label="Hobbies & Interests"
+          fieldKey="hobbies"
+          hint="e.g. Reading, Traveling, Tech Innovations"
+          maxLines={2}
+          icon={<InterestsRounded />}
+        />
       </SectionCard>
       <Gap size={32} />
       <CvNextButton label="Continue" onPressed={onNext} />

@@ -4,7 +4,13 @@ import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { CvAddButton, CvEntryCard, CvNextButton, CvStepHeader, CvTextField } from '../../../../../core/widgets/cv_form_widgets';
+import {
+  CvAddButton,
+  CvEntryCard,
+  CvNextButton,
+  CvStepHeader,
+  CvTextField,
+} from '../../../../../core/widgets/cv_form_widgets';
 import { SkillCategory } from '../../../domain/CvModel';
 import { CvBloc } from '../../bloc/CvBloc';
 import { CvAddSkillCategory, CvRemoveSkillCategory, CvUpdateSkillCategory } from '../../bloc/CvEvent';
@@ -19,11 +25,17 @@ function SkillCard({ index }: { index: number }) {
   const { cv, showErrors } = useBlocState(bloc);
   const group = cv.skills[index] ?? noGroup;
   const [category, setCategory] = useSyncedText(group.category);
-  const [skills, setSkills] = useSyncedText(group.skills.join(', '), (text) => sameTexts(cleanPieces(text, ','), group.skills));
+  const [skills, setSkills] = useSyncedText(group.skills.join(', '), (text) =>
+    sameTexts(cleanPieces(text, ','), group.skills),
+  );
   const title = group.category === '' ? `Skill Category #${index + 1}` : group.category;
 
   return (
-    <CvEntryCard title={title} icon={<LightbulbRounded />} onRemove={() => bloc.add(new CvRemoveSkillCategory(index))}>
+    <CvEntryCard
+      title={title}
+      icon={<LightbulbRounded />}
+      onRemove={() => bloc.add(new CvRemoveSkillCategory(index))}
+    >
       <CvTextField
         label="Category Name"
         hint="e.g. Technical Skills, Leadership, Tools"
@@ -44,7 +56,9 @@ function SkillCard({ index }: { index: number }) {
         icon={<StarRounded />}
         isRequired
         value={skills}
-        errorText={showErrors && group.skills.length === 0 ? 'At least one skill item is required' : undefined}
+        errorText={
+          showErrors && group.skills.length === 0 ? 'At least one skill item is required' : undefined
+        }
         onChanged={(text) => {
           setSkills(text);
           bloc.add(new CvUpdateSkillCategory(index, 'skills', text));

@@ -9,7 +9,13 @@ import WorkHistoryRounded from '@mui/icons-material/WorkHistoryRounded';
 import WorkRounded from '@mui/icons-material/WorkRounded';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { CvAddButton, CvEntryCard, CvNextButton, CvStepHeader, CvTextField } from '../../../../../core/widgets/cv_form_widgets';
+import {
+  CvAddButton,
+  CvEntryCard,
+  CvNextButton,
+  CvStepHeader,
+  CvTextField,
+} from '../../../../../core/widgets/cv_form_widgets';
 import { WorkExperience } from '../../../domain/CvModel';
 import { CvBloc } from '../../bloc/CvBloc';
 import { CvAddExperience, CvRemoveExperience, CvUpdateExperience } from '../../bloc/CvEvent';
@@ -26,7 +32,14 @@ function experienceTitle(job: WorkExperience, index: number): string {
   return job.position === '' ? job.company : `${job.company} • ${job.position}`;
 }
 
-function ExperienceTextField(props: { index: number; field: TextKey; label: string; hint: string; maxLines: number; icon: ReactNode }) {
+function ExperienceTextField(props: {
+  index: number;
+  field: TextKey;
+  label: string;
+  hint: string;
+  maxLines: number;
+  icon: ReactNode;
+}) {
   const bloc = useBloc(CvBloc);
   const value = (useBlocState(bloc).cv.workExperience[props.index] ?? noJob)[props.field];
   const [text, setText] = useSyncedText(value);
@@ -49,15 +62,49 @@ function ExperienceTextField(props: { index: number; field: TextKey; label: stri
 function ExperienceCard({ index }: { index: number }) {
   const bloc = useBloc(CvBloc);
   const job = useBlocState(bloc).cv.workExperience[index] ?? noJob;
-  const [bullets, setBullets] = useSyncedText(job.bullets.join('\n'), (text) => sameTexts(cleanPieces(text, '\n'), job.bullets));
+  const [bullets, setBullets] = useSyncedText(job.bullets.join('\n'), (text) =>
+    sameTexts(cleanPieces(text, '\n'), job.bullets),
+  );
 
   return (
-    <CvEntryCard title={experienceTitle(job, index)} icon={<WorkRounded />} onRemove={() => bloc.add(new CvRemoveExperience(index))}>
-      <ExperienceTextField index={index} field="company" label="Company / Organization" hint="e.g. Brac Bank, Grameenphone, Pathao" maxLines={1} icon={<BusinessRounded />} />
-      <ExperienceTextField index={index} field="position" label="Designation / Position" hint="e.g. Senior Software Engineer" maxLines={1} icon={<BadgeRounded />} />
+    <CvEntryCard
+      title={experienceTitle(job, index)}
+      icon={<WorkRounded />}
+      onRemove={() => bloc.add(new CvRemoveExperience(index))}
+    >
+      <ExperienceTextField
+        index={index}
+        field="company"
+        label="Company / Organization"
+        hint="e.g. Brac Bank, Grameenphone, Pathao"
+        maxLines={1}
+        icon={<BusinessRounded />}
+      />
+      <ExperienceTextField
+        index={index}
+        field="position"
+        label="Designation / Position"
+        hint="e.g. Senior Software Engineer"
+        maxLines={1}
+        icon={<BadgeRounded />}
+      />
       <Box sx={{ display: 'flex', gap: '16px', alignItems: 'flex-start', '& > *': { flex: 1, minWidth: 0 } }}>
-        <ExperienceTextField index={index} field="startDate" label="Start Date" hint="e.g. Jan 2021" maxLines={1} icon={<CalendarTodayRounded />} />
-        <ExperienceTextField index={index} field="endDate" label="End Date" hint="e.g. Present / Dec 2023" maxLines={1} icon={<EventAvailableRounded />} />
+        <ExperienceTextField
+          index={index}
+          field="startDate"
+          label="Start Date"
+          hint="e.g. Jan 2021"
+          maxLines={1}
+          icon={<CalendarTodayRounded />}
+        />
+        <ExperienceTextField
+          index={index}
+          field="endDate"
+          label="End Date"
+          hint="e.g. Present / Dec 2023"
+          maxLines={1}
+          icon={<EventAvailableRounded />}
+        />
       </Box>
       <ExperienceTextField
         index={index}

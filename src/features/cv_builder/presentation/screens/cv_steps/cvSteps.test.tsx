@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BackendService, builtInEducationData } from '../../../../../core/network/BackendService';
-import { Education, Language, PersonalInfo, PersonalProfile, SkillCategory, WorkExperience } from '../../../domain/CvModel';
+import {
+  Education,
+  Language,
+  PersonalInfo,
+  PersonalProfile,
+  SkillCategory,
+  WorkExperience,
+} from '../../../domain/CvModel';
 import { CvSetTemplateId, GenerateCV } from '../../bloc/CvEvent';
 import { StepCareerObjective } from './StepCareerObjective';
 import { StepPersonalProfile } from './StepPersonalProfile';
@@ -26,29 +33,44 @@ describe('CV steps', () => {
 
   it.each([
     ['career objective', <StepCareerObjective onNext={noop} />, ['Career objective is required']],
-    ['personal profile', <StepPersonalProfile onNext={noop} />, ['Full name is required', 'Invalid email format']],
-    ['education', <StepEducation onNext={noop} />, ['Education level is required', 'Board / University is required', 'Institution name is required']],
-    ['skills', <StepSkills onNext={noop} />, ['Category name is required', 'At least one skill item is required']],
-  ])('%s: required messages appear only once Save & Build has found data missing', async (_, step, messages) => {
-    const bloc = makeCvBloc(
-      new CvModel({
-        personalInfo: new PersonalInfo({ email: 'no-at-sign', phone: '123-4567' }),
-        education: [new Education({ endDate: '2018' })],
-        skills: [new SkillCategory()],
-      }),
-    );
-    renderStep(step, bloc);
-    await screen.findByRole('button', { name: /Continue/ });
-    for (const message of messages) expect(screen.queryByText(message)).toBeNull();
-    act(() => bloc.add(new GenerateCV()));
-    for (const message of messages) expect(screen.getByText(message)).toBeInTheDocument();
-    // Neither the 7-digit phone nor the year held only as end date is reported.
-    expect(screen.queryByText(/Invalid phone|Phone number is required/)).toBeNull();
-    expect(screen.queryByText('Passing year is required')).toBeNull();
-    // Later edits keep them on.
-    act(() => bloc.add(new CvSetTemplateId('classic')));
-    for (const message of messages) expect(screen.getByText(message)).toBeInTheDocument();
-  });
+    [
+      'personal profile',
+      <StepPersonalProfile onNext={noop} />,
+      ['Full name is required', 'Invalid email format'],
+    ],
+    [
+      'education',
+      <StepEducation onNext={noop} />,
+      ['Education level is required', 'Board / University is required', 'Institution name is required'],
+    ],
+    [
+      'skills',
+      <StepSkills onNext={noop} />,
+      ['Category name is required', 'At least one skill item is required'],
+    ],
+  ])(
+    '%s: required messages appear only once Save & Build has found data missing',
+    async (_, step, messages) => {
+      const bloc = makeCvBloc(
+        new CvModel({
+          personalInfo: new PersonalInfo({ email: 'no-at-sign', phone: '123-4567' }),
+          education: [new Education({ endDate: '2018' })],
+          skills: [new SkillCategory()],
+        }),
+      );
+      renderStep(step, bloc);
+      await screen.findByRole('button', { name: /Continue/ });
+      for (const message of messages) expect(screen.queryByText(message)).toBeNull();
+      act(() => bloc.add(new GenerateCV()));
+      for (const message of messages) expect(screen.getByText(message)).toBeInTheDocument();
+      // Neither the 7-digit phone nor the year held only as end date is reported.
+      expect(screen.queryByText(/Invalid phone|Phone number is required/)).toBeNull();
+      expect(screen.queryByText('Passing year is required')).toBeNull();
+      // Later edits keep them on.
+      act(() => bloc.add(new CvSetTemplateId('classic')));
+      for (const message of messages) expect(screen.getByText(message)).toBeInTheDocument();
+    },
+  );
 
   it('shows a blank e-mail as missing, not as malformed', async () => {
     const bloc = makeCvBloc(new CvModel({ personalInfo: new PersonalInfo({ email: '   ', phone: '12' }) }));
@@ -60,7 +82,9 @@ describe('CV steps', () => {
   });
 
   it('shows Single and Male for values outside the lists without changing the CV', () => {
-    const bloc = makeCvBloc(new CvModel({ personalProfile: new PersonalProfile({ maritalStatus: '', gender: 'unknown' }) }));
+    const bloc = makeCvBloc(
+      new CvModel({ personalProfile: new PersonalProfile({ maritalStatus: '', gender: 'unknown' }) }),
+    );
     renderStep(<StepPersonalProfile onNext={noop} />, bloc);
     expect(screen.getByRole('combobox', { name: /Marital Status/ })).toHaveTextContent('Single');
     expect(screen.getByRole('combobox', { name: /Gender/ })).toHaveTextContent('Male');
@@ -139,8 +163,22 @@ describe('CV steps', () => {
     const bloc = makeCvBloc(
       new CvModel({
         education: [
-          new Education({ degree: 'SSC', board: 'Dhaka', passingYear: '2012', result: 'GPA 5.00', institution: 'Dhaka College', fieldOfStudy: 'Science' }),
-          new Education({ degree: 'HSC', board: 'Rajshahi', endDate: '2014', result: 'GPA 4.50', institution: 'Rajshahi College', fieldOfStudy: 'Commerce' }),
+          new Education({
+            degree: 'SSC',
+            board: 'Dhaka',
+            passingYear: '2012',
+            result: 'GPA 5.00',
+            institution: 'Dhaka College',
+            fieldOfStudy: 'Science',
+          }),
+          new Education({
+            degree: 'HSC',
+            board: 'Rajshahi',
+            endDate: '2014',
+            result: 'GPA 4.50',
+            institution: 'Rajshahi College',
+            fieldOfStudy: 'Commerce',
+          }),
         ],
         workExperience: [
           new WorkExperience({ company: 'Alpha', position: 'Engineer', bullets: ['Led A'] }),
@@ -197,7 +235,9 @@ describe('CV steps', () => {
 
   it('titles a language by its shown level and keeps an unknown level in the CV', async () => {
     const user = userEvent.setup();
-    const bloc = makeCvBloc(new CvModel({ languages: [new Language({ language: 'English', proficiency: 'Fluent' })] }));
+    const bloc = makeCvBloc(
+      new CvModel({ languages: [new Language({ language: 'English', proficiency: 'Fluent' })] }),
+    );
     renderStep(<StepLanguages onNext={noop} />, bloc);
     expect(screen.getByRole('heading', { name: 'English (Beginner)' })).toBeInTheDocument();
     expect(bloc.state.cv.languages[0].proficiency).toBe('Fluent');
@@ -216,7 +256,12 @@ describe('CV steps', () => {
     expect(await screen.findAllByRole('option')).toHaveLength(6);
     await user.type(input, 'dhaka');
     const names = screen.getAllByRole('option').map((o) => o.textContent);
-    expect(names).toEqual(['University of Dhaka', 'Dhaka College', 'Dhaka Residential Model College', 'Dhaka Polytechnic Institute']);
+    expect(names).toEqual([
+      'University of Dhaka',
+      'Dhaka College',
+      'Dhaka Residential Model College',
+      'Dhaka Polytechnic Institute',
+    ]);
     expect(bloc.state.cv.education[0].institution).toBe('dhaka');
     await user.click(screen.getByRole('option', { name: 'Dhaka College' }));
     expect(input).toHaveValue('Dhaka College');

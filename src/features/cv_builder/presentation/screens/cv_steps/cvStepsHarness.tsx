@@ -40,7 +40,15 @@ function HarnessBody() {
 
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column', background: '#F8F9FA' }}>
-      <div style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '8px 12px', borderBottom: '1px solid #E2E8F0' }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: 8,
+          alignItems: 'center',
+          padding: '8px 12px',
+          borderBottom: '1px solid #E2E8F0',
+        }}
+      >
         <button type="button" disabled={step === 0} onClick={() => setStep((s) => s - 1)}>
           Back
         </button>
@@ -58,7 +66,17 @@ function HarnessBody() {
       )}
       <div style={{ flex: 1, minHeight: 0 }}>
         {done ? (
-          <pre data-testid="cv-json" style={{ margin: 0, padding: 16, height: '100%', overflow: 'auto', fontSize: 11, whiteSpace: 'pre-wrap' }}>
+          <pre
+            data-testid="cv-json"
+            style={{
+              margin: 0,
+              padding: 16,
+              height: '100%',
+              overflow: 'auto',
+              fontSize: 11,
+              whiteSpace: 'pre-wrap',
+            }}
+          >
             {JSON.stringify(state.cv.toJson(), null, 2)}
           </pre>
         ) : (

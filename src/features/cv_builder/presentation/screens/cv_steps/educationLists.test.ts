@@ -49,14 +49,31 @@ describe('education lists', () => {
   });
 
   describe('institution suggestions', () => {
-    const institutions = ['University of Dhaka', 'BUET', 'Dhaka College', 'Eden Mohila College', 'Rajshahi College', 'Chittagong College', 'Dhaka Residential Model College'];
+    const institutions = [
+      'University of Dhaka',
+      'BUET',
+      'Dhaka College',
+      'Eden Mohila College',
+      'Rajshahi College',
+      'Chittagong College',
+      'Dhaka Residential Model College',
+    ];
 
     it.each([
       ['', institutions.slice(0, 6)],
       ['   ', institutions.slice(0, 6)],
       ['dhaka', ['University of Dhaka', 'Dhaka College', 'Dhaka Residential Model College']],
       ['DHAKA C', ['Dhaka College']],
-      [' college', ['Dhaka College', 'Eden Mohila College', 'Rajshahi College', 'Chittagong College', 'Dhaka Residential Model College']],
+      [
+        ' college',
+        [
+          'Dhaka College',
+          'Eden Mohila College',
+          'Rajshahi College',
+          'Chittagong College',
+          'Dhaka Residential Model College',
+        ],
+      ],
       ['college ', []], // the untrimmed text is matched
       ['xyz', []],
     ])('%j suggests %j', (input, expected) => {
