@@ -1,33 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CvModel, Education, PersonalInfo } from '../../../src/features/cv_builder/domain/CvModel';
-import { createApp } from '../app';
+import { callApi, signedInApp } from '../testing';
 import { profileExtras, userForPhone } from '../users';
 import { cvById } from './cvs';
-
-type App = ReturnType<typeof createApp>['app'];
-type Answer = Record<string, unknown> & { data?: unknown };
-
-async function call(app: App, method: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await app.request(`/api/v1${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as Answer };
-}
-
-async function signedIn(phone = '01712345678') {
-  const { app, store } = createApp({ testMode: true });
-  const reg = await call(app, 'POST', '/auth/register-device', undefined, {
-    device_id: `d-${phone}`,
-    app_version: '1.0.0',
-    msisdn: phone,
-  });
-  return { app, store, token: reg.json.token as string };
-}
 
 const cv = new CvModel({
   templateId: 'tpl-executive-classic',
@@ -38,8 +14,8 @@ const cv = new CvModel({
 
 describe('stand-in CV routes', () => {
   it('generates, lists, counts in the profile and deletes the signed-in user’s CVs', async () => {
-    const { app, store, token } = await signedIn();
-    const made = await call(app, 'POST', '/cvs/generate', token, {
+    const { app, store, token } = await signedInApp();
+    const made = await callApi(app, 'POST', '/cvs/generate', token, {
       payload: cv.toJson(),
       template_id: 'tpl-executive-classic',
     });
@@ -48,7 +24,7 @@ describe('stand-in CV routes', () => {
     expect(made.json).toMatchObject({ success: true, data: { id, cvId: id } });
     expect(CvModel.fromJson(cvById(store, id)!.payload).toJson()).toEqual(cv.toJson());
 
-    const list = await call(app, 'GET', '/cvs', token);
+    const list = await callApi(app, 'GET', '/cvs', token);
     expect(list.json.data).toEqual([
       {
         id,
@@ -64,12 +40,12 @@ describe('stand-in CV routes', () => {
       cvHistory: [{ id, title: 'Rahim Uddin CV', templateName: 'Executive Classic' }],
     });
 
-    expect((await call(app, 'DELETE', `/cvs/${id}`, token)).status).toBe(200);
-    expect((await call(app, 'DELETE', `/cvs/${id}`, token)).json).toEqual({
+    expect((await callApi(app, 'DELETE', `/cvs/${id}`, token)).status).toBe(200);
+    expect((await callApi(app, 'DELETE', `/cvs/${id}`, token)).json).toEqual({
       success: false,
       message: 'CV not found.',
     });
-    expect((await call(app, 'GET', '/cvs', token)).json.data).toEqual([]);
+    expect((await callApi(app, 'GET', '/cvs', token)).json.data).toEqual([]);
     expect(profileExtras(store, userForPhone(store, '01712345678'))).toMatchObject({
       cvCount: 0,
       cvHistory: [],
@@ -77,20 +53,20 @@ describe('stand-in CV routes', () => {
   });
 
   it('keeps each user’s CVs to themselves and refuses requests without a signed-in device', async () => {
-    const { app, store, token } = await signedIn();
-    const made = await call(app, 'POST', '/cvs/generate', token, { payload: cv.toJson() });
+    const { app, store, token } = await signedInApp();
+    const made = await callApi(app, 'POST', '/cvs/generate', token, { payload: cv.toJson() });
     const id = (made.json.data as { id: string }).id;
-    const other = await call(app, 'POST', '/auth/register-device', undefined, {
+    const other = await callApi(app, 'POST', '/auth/register-device', undefined, {
       device_id: 'd2',
       msisdn: '01811111111',
     });
     const otherToken = other.json.token as string;
-    expect((await call(app, 'GET', '/cvs', otherToken)).json.data).toEqual([]);
-    expect((await call(app, 'DELETE', `/cvs/${id}`, otherToken)).status).toBe(404);
+    expect((await callApi(app, 'GET', '/cvs', otherToken)).json.data).toEqual([]);
+    expect((await callApi(app, 'DELETE', `/cvs/${id}`, otherToken)).status).toBe(404);
     expect(cvById(store, id)).not.toBeNull();
 
-    const anonymous = (await call(app, 'POST', '/auth/register-device', undefined, { device_id: 'd3' })).json
-      .token as string;
+    const anonymous = (await callApi(app, 'POST', '/auth/register-device', undefined, { device_id: 'd3' }))
+      .json.token as string;
     for (const [method, path] of [
       ['GET', '/cvs'],
       ['POST', '/cvs/generate'],
@@ -100,8 +76,8 @@ describe('stand-in CV routes', () => {
       ['GET', '/cv-snapshots/latest'],
     ]) {
       const body = method === 'POST' ? {} : undefined;
-      expect((await call(app, method, path, anonymous, body)).status, `${method} ${path}`).toBe(401);
-      expect((await call(app, method, path, undefined, body)).status, `${method} ${path}`).toBe(401);
+      expect((await callApi(app, method, path, anonymous, body)).status, `${method} ${path}`).toBe(401);
+      expect((await callApi(app, method, path, undefined, body)).status, `${method} ${path}`).toBe(401);
     }
   });
 
@@ -110,15 +86,15 @@ describe('stand-in CV routes', () => {
     ['a payload the app cannot read', { payload: { personalInfo: { name: 3 } } }],
     ['a template id that is not text', { payload: {}, template_id: 4 }],
   ])('refuses a generate request with %s', async (_, body) => {
-    const { app, token } = await signedIn();
-    const res = await call(app, 'POST', '/cvs/generate', token, body);
+    const { app, token } = await signedInApp();
+    const res = await callApi(app, 'POST', '/cvs/generate', token, body);
     expect(res.status).toBe(422);
     expect(res.json.success).toBe(false);
   });
 
   it('writes a readable CV from a brief and answers with its id at the top level', async () => {
-    const { app, store, token } = await signedIn();
-    const res = await call(app, 'POST', '/cvs/ai-generate', token, {
+    const { app, store, token } = await signedInApp();
+    const res = await callApi(app, 'POST', '/cvs/ai-generate', token, {
       template_id: null,
       job_title: 'Data Analyst',
       industry: 'Banking',
@@ -137,32 +113,32 @@ describe('stand-in CV routes', () => {
     expect(written.education[0].degree).toBe('Masters');
     expect(written.workExperience[0].position).toBe('Data Analyst');
 
-    expect((await call(app, 'POST', '/cvs/ai-generate', token, { job_title: ' ' })).status).toBe(422);
+    expect((await callApi(app, 'POST', '/cvs/ai-generate', token, { job_title: ' ' })).status).toBe(422);
     expect(
-      (await call(app, 'POST', '/cvs/ai-generate', token, { job_title: 'X', key_skills: [1] })).status,
+      (await callApi(app, 'POST', '/cvs/ai-generate', token, { job_title: 'X', key_skills: [1] })).status,
     ).toBe(422);
   });
 
   it('keeps the latest snapshot per user', async () => {
-    const { app, token } = await signedIn();
-    expect((await call(app, 'GET', '/cv-snapshots/latest', token)).json).toEqual({
+    const { app, token } = await signedInApp();
+    expect((await callApi(app, 'GET', '/cv-snapshots/latest', token)).json).toEqual({
       success: true,
       snapshot: null,
     });
     expect(
       (
-        await call(app, 'POST', '/cv-snapshots', token, {
+        await callApi(app, 'POST', '/cv-snapshots', token, {
           payload: new CvModel().toJson(),
           app_version: '1.0.0',
         })
       ).status,
     ).toBe(201);
     expect(
-      (await call(app, 'POST', '/cv-snapshots', token, { payload: cv.toJson(), app_version: '1.0.0' }))
+      (await callApi(app, 'POST', '/cv-snapshots', token, { payload: cv.toJson(), app_version: '1.0.0' }))
         .status,
     ).toBe(201);
-    const latest = await call(app, 'GET', '/cv-snapshots/latest', token);
+    const latest = await callApi(app, 'GET', '/cv-snapshots/latest', token);
     expect((latest.json.snapshot as { payload: unknown }).payload).toEqual(cv.toJson());
-    expect((await call(app, 'POST', '/cv-snapshots', token, { payload: 'x' })).status).toBe(422);
+    expect((await callApi(app, 'POST', '/cv-snapshots', token, { payload: 'x' })).status).toBe(422);
   });
 });

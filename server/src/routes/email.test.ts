@@ -2,30 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { SavedEmail } from '../../../src/features/professional_email/domain/EmailModel';
 import { createApp } from '../app';
+import { callApi, registerDevice } from '../testing';
 import { profileExtras, userForPhone } from '../users';
-
-type App = ReturnType<typeof createApp>['app'];
-type Answer = Record<string, unknown> & { data?: unknown };
-
-async function call(app: App, method: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await app.request(`/api/v1${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as Answer };
-}
-
-async function register(app: App, phone: string) {
-  const reg = await call(app, 'POST', '/auth/register-device', undefined, {
-    device_id: `d-${phone}`,
-    app_version: '1.0.0',
-    msisdn: phone,
-  });
-  return reg.json.token as string;
-}
 
 const request = {
   emailType: 'Job Application Email',
@@ -41,8 +19,8 @@ const request = {
 describe('stand-in e-mail routes', () => {
   it('writes, lists, counts in the profile and deletes the signed-in user’s e-mails', async () => {
     const { app, store } = createApp({ testMode: true });
-    const token = await register(app, '01712345678');
-    const made = await call(app, 'POST', '/email', token, request);
+    const token = await registerDevice(app, '01712345678');
+    const made = await callApi(app, 'POST', '/email', token, request);
     expect(made.status).toBe(201);
     const saved = SavedEmail.fromJson(made.json.data as Record<string, unknown>);
     expect(saved.subject).toBe('Application for Engineer');
@@ -51,24 +29,24 @@ describe('stand-in e-mail routes', () => {
     expect(saved.body.split('\n\n').length).toBeGreaterThan(2);
     expect(saved.templateId).toBe('executive');
 
-    const list = await call(app, 'GET', '/email', token);
+    const list = await callApi(app, 'GET', '/email', token);
     expect((list.json.data as { id: string }[]).map((e) => e.id)).toEqual([saved.id]);
     expect(profileExtras(store, userForPhone(store, '01712345678')).emailCount).toBe(1);
 
     // Another user neither sees nor deletes it.
-    const other = await register(app, '01812345678');
-    expect((await call(app, 'GET', '/email', other)).json.data).toEqual([]);
-    expect((await call(app, 'DELETE', `/email/${saved.id}`, other)).status).toBe(404);
+    const other = await registerDevice(app, '01812345678');
+    expect((await callApi(app, 'GET', '/email', other)).json.data).toEqual([]);
+    expect((await callApi(app, 'DELETE', `/email/${saved.id}`, other)).status).toBe(404);
 
-    expect((await call(app, 'DELETE', `/email/${saved.id}`, token)).status).toBe(200);
-    expect((await call(app, 'GET', '/email', token)).json.data).toEqual([]);
+    expect((await callApi(app, 'DELETE', `/email/${saved.id}`, token)).status).toBe(200);
+    expect((await callApi(app, 'GET', '/email', token)).json.data).toEqual([]);
   });
 
   it('refuses a request without a device or with a missing field', async () => {
     const { app } = createApp({ testMode: true });
-    expect((await call(app, 'GET', '/email')).status).toBe(401);
-    const token = await register(app, '01712345678');
-    const answer = await call(app, 'POST', '/email', token, { ...request, subject: '  ' });
+    expect((await callApi(app, 'GET', '/email')).status).toBe(401);
+    const token = await registerDevice(app, '01712345678');
+    const answer = await callApi(app, 'POST', '/email', token, { ...request, subject: '  ' });
     expect(answer.status).toBe(422);
     expect(answer.json.message).toBe('The subject is required.');
   });

@@ -1,16 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../app';
+import { registerDevice } from '../testing';
 import { userForPhone } from '../users';
 
 async function signedIn(phone = '01712345678') {
   const { app, store } = createApp({ testMode: true });
-  const res = await app.request('/api/v1/auth/register-device', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ device_id: `install-${phone}`, app_version: '1.0.0', msisdn: phone }),
-  });
-  const { token } = (await res.json()) as { token: string };
+  const token = await registerDevice(app, phone);
   const put = (body: unknown, auth = `Bearer ${token}`) =>
     app.request('/api/v1/profile', {
       method: 'PUT',
