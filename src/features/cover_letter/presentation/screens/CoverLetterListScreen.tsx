@@ -2,18 +2,14 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
-import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
 import { useNavigator } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { HistoryCard, HistoryLoading } from '../../../../core/widgets/HistoryCard';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import type { SavedCoverLetter } from '../../domain/CoverLetterModel';
@@ -73,11 +69,7 @@ function CoverLetterListView() {
 
   let body: ReactNode = null;
   if (state instanceof CoverLetterLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading your cover letters" sx={{ color: AppColors.primary }} />
-      </Box>
-    );
+    body = <HistoryLoading label="Loading your cover letters" />;
   } else if (state instanceof CoverLetterLoaded) {
     const { letters } = state;
     body = (
@@ -163,85 +155,27 @@ function LetterCard({
   number: number;
   onOpen: () => void;
 }) {
-  const title = `Cover Letter #${number}`;
   const squareButton = { width: 40, height: 40, borderRadius: '10px' } as const;
   return (
-    <Box
-      component="li"
-      aria-label={title}
-      sx={{
-        listStyle: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        mb: '12px',
-        pr: '12px',
-        bgcolor: '#FFFFFF',
-        borderRadius: '14px',
-        overflow: 'hidden',
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.05)',
-      }}
-    >
-      <Box aria-hidden sx={{ alignSelf: 'stretch', width: 4, flex: 'none', bgcolor: teal }} />
-      <Box sx={{ flex: 1, minWidth: 0, py: '14px' }}>
-        <Box
-          component="h2"
-          sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 16, fontWeight: 700, color: '#191C1D' }}
-        >
-          {title}
-        </Box>
-        <Box
-          component="span"
-          sx={{
-            display: 'inline-block',
-            mt: '6px',
-            px: '8px',
-            py: '2px',
-            borderRadius: '6px',
-            bgcolor: 'rgba(13, 148, 136, 0.12)',
-            color: teal,
-            fontFamily: AppFonts.inter,
-            fontSize: 11,
-            fontWeight: 700,
-          }}
-        >
-          Professional
-        </Box>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: '4px',
-            mt: '6px',
-            color: '#6B7280',
-            fontFamily: AppFonts.inter,
-            fontSize: 12,
-          }}
-        >
-          <AccessTimeRounded aria-hidden sx={{ fontSize: 14 }} />
-          <span>{_formatDate(letter.createdAt)}</span>
-        </Box>
-      </Box>
-      <IconButton
-        aria-label={`Open ${title}`}
-        onClick={onOpen}
-        sx={{ ...squareButton, color: AppColors.primary, bgcolor: 'rgba(2, 77, 135, 0.08)' }}
-      >
-        <FileDownloadOutlined fontSize="small" />
-      </IconButton>
-      <IconButton
-        aria-label={`Delete ${title}`}
-        onClick={() =>
-          ScaffoldMessenger.show({
-            message: 'Delete is not available yet.',
-            durationMs: 4000,
-            floating: true,
-          })
-        }
-        sx={{ ...squareButton, color: AppColors.error, bgcolor: 'rgba(186, 26, 26, 0.08)' }}
-      >
-        <DeleteOutlineRounded fontSize="small" />
-      </IconButton>
-    </Box>
+    <HistoryCard
+      title={`Cover Letter #${number}`}
+      accent={teal}
+      chipLabel="Professional"
+      chipBackground="rgba(13, 148, 136, 0.12)"
+      containerSx={{ pr: '12px' }}
+      titleSx={{ fontWeight: 700 }}
+      dateText={_formatDate(letter.createdAt)}
+      openButtonSx={{ ...squareButton, bgcolor: 'rgba(2, 77, 135, 0.08)' }}
+      deleteButtonSx={{ ...squareButton, bgcolor: 'rgba(186, 26, 26, 0.08)' }}
+      iconSize="small"
+      onOpen={onOpen}
+      onDelete={() =>
+        ScaffoldMessenger.show({
+          message: 'Delete is not available yet.',
+          durationMs: 4000,
+          floating: true,
+        })
+      }
+    />
   );
 }

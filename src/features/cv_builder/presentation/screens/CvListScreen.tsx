@@ -1,10 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
-import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/constants/AppColors';
@@ -12,6 +8,7 @@ import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
 import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { HistoryCard, HistoryLoading } from '../../../../core/widgets/HistoryCard';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { CvRepository } from '../../data/CvRepository';
 import type { CvListItem } from '../../domain/CvModel';
@@ -91,80 +88,18 @@ function CvCard({
   onOpen: () => void;
   onDelete: () => void;
 }) {
-  const title = `CV #${number}`;
   return (
-    <Box
-      component="li"
-      aria-label={title}
-      sx={{
-        listStyle: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        bgcolor: '#FFFFFF',
-        borderRadius: '14px',
-        overflow: 'hidden',
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.05)',
-        mb: '12px',
-        pr: '8px',
-      }}
-    >
-      <Box aria-hidden sx={{ alignSelf: 'stretch', width: 4, flex: 'none', bgcolor: cyan }} />
-      <Box sx={{ flex: 1, minWidth: 0, py: '14px' }}>
-        <Box
-          component="h2"
-          sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 17, fontWeight: 800, color: '#191C1D' }}
-        >
-          {title}
-        </Box>
-        <Box
-          component="span"
-          sx={{
-            display: 'inline-block',
-            mt: '6px',
-            px: '8px',
-            py: '2px',
-            borderRadius: '6px',
-            bgcolor: 'rgba(8, 145, 178, 0.12)',
-            color: cyan,
-            fontFamily: AppFonts.inter,
-            fontSize: 11,
-            fontWeight: 700,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {item.templateName || 'Classic Academic'}
-        </Box>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: '4px',
-            mt: '6px',
-            color: '#6B7280',
-            fontFamily: AppFonts.inter,
-            fontSize: 12,
-          }}
-        >
-          <AccessTimeRounded aria-hidden sx={{ fontSize: 14 }} />
-          <span>{formatCvDate(item.createdAt)}</span>
-        </Box>
-      </Box>
-      <IconButton
-        aria-label={`Open ${title}`}
-        onClick={onOpen}
-        sx={{ width: 48, height: 48, borderRadius: '12px', color: AppColors.primary }}
-      >
-        <FileDownloadOutlined />
-      </IconButton>
-      <IconButton
-        aria-label={`Delete ${title}`}
-        onClick={onDelete}
-        sx={{ width: 48, height: 48, borderRadius: '12px', color: AppColors.error }}
-      >
-        <DeleteOutlineRounded />
-      </IconButton>
-    </Box>
+    <HistoryCard
+      title={`CV #${number}`}
+      accent={cyan}
+      chipLabel={item.templateName || 'Classic Academic'}
+      chipBackground="rgba(8, 145, 178, 0.12)"
+      chipSx={{ overflowWrap: 'anywhere' }}
+      titleSx={{ fontSize: 17 }}
+      dateText={formatCvDate(item.createdAt)}
+      onOpen={onOpen}
+      onDelete={onDelete}
+    />
   );
 }
 
@@ -198,11 +133,7 @@ function CvListView() {
 
   let body;
   if (loading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading your CVs" sx={{ color: AppColors.primary }} />
-      </Box>
-    );
+    body = <HistoryLoading label="Loading your CVs" />;
   } else if (state instanceof CvLoaded) {
     const { cvs, token } = state;
     body = (

@@ -1,12 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
-import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import { format, isValid, parseISO } from 'date-fns';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/constants/AppColors';
@@ -14,6 +9,7 @@ import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger, type SnackBarSpec } from '../../../../core/messenger';
 import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { HistoryCard, HistoryLoading } from '../../../../core/widgets/HistoryCard';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import type { SavedSop } from '../../domain/SopModel';
 import {
@@ -105,79 +101,18 @@ function SopCard({
   onOpen: () => void;
   onDelete: () => void;
 }) {
-  const title = `Statement of Purpose #${number}`;
   return (
-    <Box
-      component="li"
-      aria-label={title}
-      sx={{
-        listStyle: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        bgcolor: '#FFFFFF',
-        borderRadius: '14px',
-        overflow: 'hidden',
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.05)',
-        mb: '12px',
-        pr: '8px',
-      }}
-    >
-      <Box aria-hidden sx={{ alignSelf: 'stretch', width: 4, flex: 'none', bgcolor: AppColors.primary }} />
-      <Box sx={{ flex: 1, minWidth: 0, py: '14px', pl: '8px' }}>
-        <Box
-          component="h2"
-          sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 16, fontWeight: 800, color: ink }}
-        >
-          {title}
-        </Box>
-        <Box
-          component="span"
-          sx={{
-            display: 'inline-block',
-            mt: '6px',
-            px: '8px',
-            py: '2px',
-            borderRadius: '6px',
-            bgcolor: 'rgba(2, 77, 135, 0.1)',
-            color: AppColors.primary,
-            fontFamily: AppFonts.inter,
-            fontSize: 11,
-            fontWeight: 700,
-          }}
-        >
-          Standard Format
-        </Box>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: '4px',
-            mt: '6px',
-            color: '#6B7280',
-            fontFamily: AppFonts.inter,
-            fontSize: 12,
-          }}
-        >
-          <AccessTimeRounded aria-hidden sx={{ fontSize: 14 }} />
-          <span>{sopDateText(sop.createdAt)}</span>
-        </Box>
-      </Box>
-      <IconButton
-        aria-label={`Open ${title}`}
-        onClick={onOpen}
-        sx={{ width: 48, height: 48, borderRadius: '12px', color: AppColors.primary }}
-      >
-        <FileDownloadOutlined />
-      </IconButton>
-      <IconButton
-        aria-label={`Delete ${title}`}
-        onClick={onDelete}
-        sx={{ width: 48, height: 48, borderRadius: '12px', color: AppColors.error }}
-      >
-        <DeleteOutlineRounded />
-      </IconButton>
-    </Box>
+    <HistoryCard
+      title={`Statement of Purpose #${number}`}
+      accent={AppColors.primary}
+      chipLabel="Standard Format"
+      chipBackground="rgba(2, 77, 135, 0.1)"
+      containerSx={{ gap: '8px' }}
+      bodySx={{ pl: '8px' }}
+      dateText={sopDateText(sop.createdAt)}
+      onOpen={onOpen}
+      onDelete={onDelete}
+    />
   );
 }
 
@@ -232,11 +167,7 @@ export function SopListScreen() {
 
   let body: ReactNode;
   if (state instanceof SopLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading your SOPs" sx={{ color: AppColors.primary }} />
-      </Box>
-    );
+    body = <HistoryLoading label="Loading your SOPs" />;
   } else if (state instanceof SopSuccess && state.history) {
     const history = state.history;
     body = (
