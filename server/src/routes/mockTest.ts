@@ -4,6 +4,8 @@ import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
 import { topics, type BankQuestion, type BankTopic } from './mockTestQuestions';
 import { jsonBody, invalid } from '../requests';
+import { historySeeders, seededDate } from '../seeding';
+import { normalisePhone } from '../users';
 
 interface Session {
   id: string;
@@ -68,6 +70,33 @@ function entriesOf(data: MockTestArea, owner: string): HistoryEntry[] {
   }
   return entries;
 }
+
+// Answers are kept per device: the seeded answers go to every device the user has registered.
+historySeeders.set('mockTests', (store, user, count) => {
+  const data = mockTestArea(store);
+  const devices = [...store.devices.values()].filter(
+    (d) => d.phone !== undefined && normalisePhone(d.phone) === user.phone,
+  );
+  for (const device of devices) {
+    const entries = entriesOf(data, device.deviceId);
+    for (let i = 0; i < count; i++) {
+      const topic = topics[i % topics.length];
+      const question = topic.questions[i % topic.questions.length];
+      const selected =
+        i % 3 === 0 ? (question.correct_index + 1) % question.options.length : question.correct_index;
+      entries.push({
+        id: `ans_${randomBytes(6).toString('hex')}`,
+        session_id: `mt_seeded_${Math.floor(i / 10)}`,
+        topic: topic.label,
+        question: question.question,
+        selected_index: selected,
+        correct_index: question.correct_index,
+        is_correct: selected === question.correct_index,
+        responded_at: seededDate(i),
+      });
+    }
+  }
+});
 
 /** The mock tests: topics, sessions with one question at a time, answers kept as history. Device token required. */
 export const mockTestRoutes: RouteModule = ({ api, store }) => {

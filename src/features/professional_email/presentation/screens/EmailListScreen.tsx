@@ -30,6 +30,7 @@ import {
 } from '../bloc/EmailBloc';
 import { EmailOutputScreen } from './EmailOutputScreen';
 import { formatCreatedAt, iconForEmailType, labelForTemplate } from './emailHistoryHelpers';
+import { WindowedList } from '../../../../core/widgets/WindowedList';
 
 const GREEN = '#2E7D32';
 const BORDER = '#E1E3E4';
@@ -180,7 +181,6 @@ export function EmailListScreen() {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const shown = useRef(true);
-  const pull = useRef<number | null>(null);
 
   useEffect(() => {
     shown.current = true;
@@ -309,26 +309,26 @@ export function EmailListScreen() {
       );
     } else {
       body = (
-        <Box
-          data-testid="email-history-list"
-          sx={{ flex: 1, overflowY: 'auto', p: 2 }}
-          onTouchStart={(e) => {
-            pull.current = e.currentTarget.scrollTop === 0 ? e.touches[0].clientY : null;
-          }}
-          onTouchEnd={(e) => {
-            if (pull.current !== null && e.changedTouches[0].clientY - pull.current > 80) reload();
-            pull.current = null;
-          }}
-        >
-          {emails.map((email, i) => {
+        <WindowedList
+          testId="email-history-list"
+          label="Saved emails"
+          contentSx={{ p: 2 }}
+          onRefresh={reload}
+          items={emails}
+          itemKey={(email, i) => `${email.id}-${i}`}
+          estimateSize={120}
+          renderItem={(email, i, itemProps) => {
             const number = emails.length - i;
             const { icon: Icon, name } = iconForEmailType(email.subject);
             const open = () => void openEmailDetail(navigator, shown, email);
             return (
               <Box
                 key={`${email.id}-${i}`}
+                component="li"
+                {...itemProps}
                 data-testid="email-history-card"
                 sx={{
+                  listStyle: 'none',
                   display: 'flex',
                   alignItems: 'center',
                   gap: 1.5,
@@ -408,28 +408,30 @@ export function EmailListScreen() {
                 </Box>
               </Box>
             );
-          })}
-          <Box
-            role="button"
-            onClick={close}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 1,
-              minHeight: 56,
-              borderRadius: '16px',
-              border: `1.5px dashed ${AppColors.primary}`,
-              bgcolor: '#EEF4FA',
-              color: AppColors.primary,
-              cursor: 'pointer',
-              fontFamily: AppFonts.inter,
-              fontWeight: 700,
-            }}
-          >
-            <AddCircleOutlineOutlined />+ Create New Email
-          </Box>
-        </Box>
+          }}
+          footer={
+            <Box
+              role="button"
+              onClick={close}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 1,
+                minHeight: 56,
+                borderRadius: '16px',
+                border: `1.5px dashed ${AppColors.primary}`,
+                bgcolor: '#EEF4FA',
+                color: AppColors.primary,
+                cursor: 'pointer',
+                fontFamily: AppFonts.inter,
+                fontWeight: 700,
+              }}
+            >
+              <AddCircleOutlineOutlined />+ Create New Email
+            </Box>
+          }
+        />
       );
     }
   } else {
