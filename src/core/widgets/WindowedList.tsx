@@ -89,7 +89,9 @@ export function WindowedList<T>({
   const first = drawn[0];
   const last = drawn[drawn.length - 1];
   const paddingTop = first ? first.start - listTop : 0;
-  const paddingBottom = last ? Math.max(0, totalSize - (last.end - listTop)) : 0;
+  // Before the scroller is known nothing is drawn, but the list already has its full height, so a
+  // scroll position given to restore is not cut short.
+  const paddingBottom = last ? Math.max(0, totalSize - (last.end - listTop)) : totalSize;
 
   const content = (
     <>

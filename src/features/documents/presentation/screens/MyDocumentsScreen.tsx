@@ -359,7 +359,9 @@ function SwipePages({
     const el = track.current;
     if (!el || el.clientWidth === 0) return;
     if (Math.round(el.scrollLeft / el.clientWidth) !== index) {
-      el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+      // At once: the pages passed on the way are not drawn, and a sliding track would leave the
+      // page that comes in to restore its own scroll position while it moves.
+      el.scrollTo({ left: index * el.clientWidth, behavior: 'instant' });
     }
   }, [index]);
 
@@ -438,7 +440,7 @@ function DocumentPage({
       onRefresh={onRefresh}
       items={documents}
       itemKey={(document, i) => `${document.type}-${document.id}-${i}`}
-      estimateSize={124}
+      estimateSize={126}
       initialOffset={initialOffset}
       onScrollOffsetChange={onScrollOffsetChange}
       renderItem={(document, i, itemProps) => (
