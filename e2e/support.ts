@@ -18,6 +18,8 @@ export class StandIn {
     contentType?: string;
     delayMs?: number;
     times?: number;
+    /** Handle the request, then answer with the fault (an answer lost on the way back). */
+    after?: boolean;
   }) {
     await this.request.post('/__control/fault', { data: fault });
   }

@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { createControls, faultMiddleware, registerControlRoutes } from './control';
 import { createStore } from './store';
+import { idempotency } from './idempotency';
 import { routeModules } from './routes';
 import type { ServerContext } from './context';
 import { policyOf } from '../../scripts/contentSecurityPolicy';
@@ -61,6 +62,7 @@ export function createApp(options: AppOptions = {}) {
     app.use('*', faultMiddleware(controls, API_PREFIX));
     registerControlRoutes(app, store, controls);
   }
+  api.use('*', idempotency(store));
   api.get('/health', (c) => c.json({ ok: true }));
   for (const register of routeModules) register(ctx);
   api.notFound((c) => c.json({ success: false, message: 'Not found.' }, 404));

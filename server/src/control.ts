@@ -12,6 +12,8 @@ export interface Fault {
   contentType?: string;
   delayMs?: number;
   times?: number;
+  /** Handle the request as usual, then answer with the fault: a result lost on the way back. */
+  after?: boolean;
 }
 
 export interface Controls {
@@ -37,6 +39,15 @@ function pathMatches(pattern: string, path: string): boolean {
   return a.length === b.length && a.every((seg, i) => seg === '*' || seg === b[i]);
 }
 
+function faultAnswer(c: Context, fault: Fault, status: number): Response {
+  // These statuses carry no body at all.
+  if ([204, 205, 304].includes(status)) return c.body(null, status as never);
+  if (fault.text !== undefined) {
+    return c.body(fault.text, status as never, { 'Content-Type': fault.contentType ?? 'text/plain' });
+  }
+  return c.json(fault.body ?? { message: `Injected failure (${status})` }, status as never);
+}
+
 /** Counts requests and applies injected faults, for paths under the API prefix. */
 export function faultMiddleware(controls: Controls, prefix: string): MiddlewareHandler {
   return async (c, next) => {
@@ -56,12 +67,9 @@ export function faultMiddleware(controls: Controls, prefix: string): MiddlewareH
     }
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.status === undefined) return next();
-    // These statuses carry no body at all.
-    if ([204, 205, 304].includes(fault.status)) return c.body(null, fault.status as never);
-    if (fault.text !== undefined) {
-      return c.body(fault.text, fault.status as never, { 'Content-Type': fault.contentType ?? 'text/plain' });
-    }
-    return c.json(fault.body ?? { message: `Injected failure (${fault.status})` }, fault.status as never);
+    if (!fault.after) return faultAnswer(c, fault, fault.status);
+    await next();
+    c.res = faultAnswer(c, fault, fault.status);
   };
 }
 
