@@ -23,9 +23,16 @@ test('a CV whose answer was lost is made once when the user tries again, and a l
   await page.getByRole('textbox', { name: /Key Skills/ }).fill('SQL, Python');
 
   // The backend stores the CV, but its answer never arrives.
-  await standIn.fault({ method: 'POST', path: '/cvs/ai-generate', status: 502, times: 1, after: true });
+  await standIn.fault({
+    method: 'POST',
+    path: '/cvs/ai-generate',
+    status: 502,
+    body: { message: 'The server is busy. Please try again.' },
+    times: 1,
+    after: true,
+  });
   await page.getByRole('button', { name: 'Generate CV with AI' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: /try again/i })).toBeVisible();
+  await expect(page.getByText('The server is busy. Please try again.')).toBeVisible();
   await expect(page.getByRole('textbox', { name: /Job Title/ })).toHaveValue('Data Analyst');
 
   // Pressed again: this time the list after the save fails.
