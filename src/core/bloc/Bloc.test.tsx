@@ -165,7 +165,7 @@ describe('React bindings', () => {
     expect(made.length).toBeGreaterThan(0);
   });
 
-  it('throws when a provider\'s create adds an event, but lets create read the app scope', () => {
+  it("throws when a provider's create adds an event, but lets create read the app scope", () => {
     const scope = new AppScope().register(
       CounterBloc,
       () => new CounterBloc(),

@@ -4,7 +4,13 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } fro
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
-import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
+import {
+  DialogSurface,
+  showDialog,
+  useNavigator,
+  useStillShown,
+  type NavigatorApi,
+} from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { HistoryCard, HistoryLoading } from '../../../../core/widgets/HistoryCard';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
@@ -13,7 +19,6 @@ import type { CvListItem } from '../../domain/CvModel';
 import { CvBloc } from '../bloc/CvBloc';
 import { DeleteCv, FetchCVs } from '../bloc/CvEvent';
 import { CvError, CvLoaded, CvLoading } from '../bloc/CvState';
-import { usePageAlive } from './cvPreview';
 import { formatCvDate } from './formatCvDate';
 import { PdfPreviewScreen } from './PdfPreviewScreen';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
@@ -98,7 +103,7 @@ function CvListView() {
   const bloc = useBloc(CvBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const isAlive = usePageAlive();
+  const isAlive = useStillShown();
   const loading = state instanceof CvLoading;
 
   useBlocListener(bloc, (next) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,7 +14,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
-import { useNavigator, useRouteEntry } from '../../../../core/navigation';
+import { useNavigator, useStillShown } from '../../../../core/navigation';
 import { platform } from '../../../../core/platform';
 import { DownloadService } from '../../../../core/services/DownloadService';
 import { debugLog } from '../../../../core/utils/env';
@@ -48,22 +48,6 @@ export interface SopOutputScreenProps {
   pdfBytes?: Uint8Array;
   model?: SopModel;
   fullText?: string;
-}
-
-/** A check that stays true while the screen is mounted and on the stack. */
-function useStillShown(): () => boolean {
-  const { isOnStack } = useRouteEntry();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = isOnStack;
-  }, [isOnStack]);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  return () => shown.current;
 }
 
 function look(text: TextLook) {
