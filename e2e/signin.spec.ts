@@ -100,16 +100,24 @@ test('Bengali shows the Bengali texts in the Bengali face', async ({ page, stand
   await expect(heading).toBeVisible();
   await expect(page.getByRole('button', { name: 'কোড পাঠান' })).toBeVisible();
   expect(await heading.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Noto Serif Bengali');
-  await expect(page.getByText('+88')).toBeVisible();
+  const prefix = page.getByText('+88');
+  await expect(prefix).toBeVisible();
+  expect(await prefix.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Noto Serif Bengali');
 });
 
-test('offline shows the offline view', async ({ page, context, standIn: _ }) => {
+test('offline shows the offline view; the card that comes back starts empty', async ({
+  page,
+  context,
+  standIn: _,
+}) => {
   await openSignIn(page);
   await page.getByLabel('Phone number').fill(phone);
   await context.setOffline(true);
   await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+  await expect(page.getByLabel('Phone number')).toHaveCount(0);
   await context.setOffline(false);
-  await expect(page.getByLabel('Phone number')).toHaveValue(phone);
+  await expect(page.getByLabel('Phone number')).toBeVisible();
+  await expect(page.getByLabel('Phone number')).toHaveValue('');
 });
 
 test('the back button closes a legal page', async ({ page, standIn: _ }) => {

@@ -1,5 +1,4 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { ConnectivityBloc, ConnectivityOffline } from '../../../../core/connectivity/ConnectivityBloc';
 import { AppColors } from '../../../../core/constants/AppColors';
@@ -57,8 +56,6 @@ export function AuthScreen() {
   const { language } = useBlocState(languageBloc);
   const connectivity = useBlocState(useBloc(ConnectivityBloc));
   const isCurrent = useCurrentRouteRef();
-  // Held here so that the number survives the offline view replacing the card.
-  const [phone, setPhone] = useState('');
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof AuthOtpSent) {
@@ -155,7 +152,7 @@ export function AuthScreen() {
         >
           <Box sx={{ width: '100%', maxWidth: 448, display: 'flex', flexDirection: 'column', gap: '24px' }}>
             <AuthHeroSection />
-            <PhoneInputCard phone={phone} onPhoneChange={setPhone} />
+            <PhoneInputCard />
           </Box>
         </Box>
         <AuthFooter />
