@@ -145,3 +145,20 @@ test('a picture picked in the profile tab is uploaded and shown in the top bar',
   await expect(avatar).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/avatars\//);
   await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
+
+test('back from a page with light status-bar icons, the home asks for dark icons again', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn);
+  const icons = () =>
+    page.evaluate(() => (window.__velmoraTest as { statusBarIcons(): string | null }).statusBarIcons());
+  await expect.poll(icons).toBe('dark');
+  // The statement gallery sits on a dark header, with light icons.
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/sop'));
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard', '/sop']);
+  await expect.poll(icons).toBe('light');
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
+  await expect.poll(icons).toBe('dark');
+});

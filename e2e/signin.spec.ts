@@ -122,11 +122,16 @@ test('offline shows the offline view; the card that comes back starts empty', as
 
 test('the back button closes a legal page', async ({ page, standIn: _ }) => {
   await openSignIn(page);
+  const icons = () =>
+    page.evaluate(() => (window.__velmoraTest as { statusBarIcons(): string | null }).statusBarIcons());
   await page.getByRole('button', { name: 'TERMS & CONDITIONS' }).click();
   await expect(page.getByRole('heading', { name: 'Terms & Conditions', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: '1. Introduction' })).toBeVisible();
   await expect(page.getByText('End of Document')).toBeVisible();
+  // The primary-coloured bar takes light icons; the sign-in page dark ones again.
+  await expect.poll(icons).toBe('light');
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Terms & Conditions', exact: true })).toHaveCount(0);
   await expect.poll(() => routeNames(page)).toEqual(['/auth']);
+  await expect.poll(icons).toBe('dark');
 });

@@ -14,6 +14,7 @@ import { useCurrentRouteRef } from '../useCurrentRouteRef';
 import { AuthFooter } from '../widgets/AuthFooter';
 import { AuthHeroSection } from '../widgets/AuthHeroSection';
 import { PhoneInputCard } from '../widgets/PhoneInputCard';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 function LanguageOption({
   label,
@@ -56,6 +57,7 @@ export function AuthScreen() {
   const { language } = useBlocState(languageBloc);
   const connectivity = useBlocState(useBloc(ConnectivityBloc));
   const isCurrent = useCurrentRouteRef();
+  useStatusBarStyle();
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof AuthOtpSent) {
@@ -111,7 +113,16 @@ export function AuthScreen() {
           filter: 'blur(60px)',
         }}
       />
-      <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'flex-end', p: '16px' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          justifyContent: 'flex-end',
+          p: '16px',
+          // Below the transparent status bar.
+          pt: 'calc(16px + env(safe-area-inset-top, 0px))',
+        }}
+      >
         <Box
           role="group"
           aria-label="Language"

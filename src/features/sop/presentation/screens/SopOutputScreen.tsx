@@ -27,6 +27,7 @@ import { joinSopParts, sopParts } from '../../domain/sopText';
 import { SopBloc, SopSuccess } from '../bloc/SopBloc';
 import '../widgets/sopFonts';
 import { sopPageStyle, type TextLook } from '../widgets/sopPageStyle';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 export const SOP_FILE_NAME = 'StatementOfPurpose';
 const appBarInk = '#191C1D';
@@ -63,6 +64,7 @@ function look(text: TextLook) {
 
 /** A statement shown in its template's style, with copy, PDF preview and download. */
 export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScreenProps) {
+  useStatusBarStyle({ darkIcons: false });
   const bloc = useBloc(SopBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();

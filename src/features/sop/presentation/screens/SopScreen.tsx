@@ -16,6 +16,7 @@ import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHea
 import { SopModel } from '../../domain/SopModel';
 import { SopBloc, SopFailure, SopGenerateRequested, SopLoading, SopSuccess } from '../bloc/SopBloc';
 import { SopOutputScreen } from './SopOutputScreen';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 const ink = '#191C1D';
 const muted = '#5F6B7A';
@@ -276,6 +277,7 @@ export function SopScreen(props: SopScreenProps) {
 }
 
 function SopFormView({ templateId, templateName }: SopScreenProps) {
+  useStatusBarStyle({ darkIcons: false });
   const bloc = useBloc(SopBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();

@@ -19,6 +19,7 @@ import { sopTemplates, type SopTemplateRow } from '../../data/sopTemplates';
 import { TemplateThumbnail } from '../widgets/TemplateThumbnail';
 import { sopCategories, templateLook } from '../widgets/templateLooks';
 import { SopScreen } from './SopScreen';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 const ink = '#191C1D';
 const muted = '#5F6B7A';
@@ -527,6 +528,7 @@ function SopPreviewSheet({
 
 /** The first screen of the statement writer: choose one of the ten templates, then fill the form. */
 export function SopTemplateScreen() {
+  useStatusBarStyle({ darkIcons: false });
   const navigator = useNavigator();
   const [isListView, setListView] = useState(true);
   const [selectedCategory, setCategory] = useState('All');
