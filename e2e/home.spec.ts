@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, routeNames, signIn, test } from './support';
+import { expect, routeNames, signIn, statusBarIcons, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -151,8 +151,7 @@ test('back from a page with light status-bar icons, the home asks for dark icons
   standIn,
 }) => {
   await signIn(page, standIn);
-  const icons = () =>
-    page.evaluate(() => (window.__velmoraTest as { statusBarIcons(): string | null }).statusBarIcons());
+  const icons = () => statusBarIcons(page);
   await expect.poll(icons).toBe('dark');
   // The statement gallery sits on a dark header, with light icons.
   await page.evaluate(() => window.__velmoraTest!.pushNamed('/sop'));

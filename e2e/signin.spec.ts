@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routeNames, signIn } from './support';
+import { test, expect, routeNames, signIn, statusBarIcons } from './support';
 
 const phone = '01712345678';
 
@@ -122,8 +122,7 @@ test('offline shows the offline view; the card that comes back starts empty', as
 
 test('the back button closes a legal page', async ({ page, standIn: _ }) => {
   await openSignIn(page);
-  const icons = () =>
-    page.evaluate(() => (window.__velmoraTest as { statusBarIcons(): string | null }).statusBarIcons());
+  const icons = () => statusBarIcons(page);
   await page.getByRole('button', { name: 'TERMS & CONDITIONS' }).click();
   await expect(page.getByRole('heading', { name: 'Terms & Conditions', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: '1. Introduction' })).toBeVisible();
