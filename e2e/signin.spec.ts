@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectBundledBengali } from './bengali';
 import { test, expect, routeNames, signIn, statusBarIcons } from './support';
 
 const phone = '01712345678';
@@ -99,10 +100,14 @@ test('Bengali shows the Bengali texts in the Bengali face', async ({ page, stand
   const heading = page.getByRole('heading', { name: 'রেজিস্ট্রেশন' });
   await expect(heading).toBeVisible();
   await expect(page.getByRole('button', { name: 'কোড পাঠান' })).toBeVisible();
-  expect(await heading.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Noto Serif Bengali');
+  await expectBundledBengali(page, heading, 'রেজিস্ট্রেশন');
+  // The prefix keeps its Latin letters but is set in the Bengali face like every sign-in text.
   const prefix = page.getByText('+88');
   await expect(prefix).toBeVisible();
-  expect(await prefix.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Noto Serif Bengali');
+  expect(await prefix.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?Noto Serif Bengali/);
+  // The error under the number, too.
+  await page.getByRole('button', { name: 'কোড পাঠান' }).click();
+  await expectBundledBengali(page, page.getByText('আপনার ফোন নম্বর লিখুন', { exact: true }), 'নম্বর');
 });
 
 test('offline shows the offline view; the card that comes back starts empty', async ({
