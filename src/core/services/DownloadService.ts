@@ -15,7 +15,6 @@ const DEFAULT_FOLDER = 'Velmora Pro';
 const MAX_NAME_LENGTH = 120;
 
 /** Characters that reorder or hide text (bidi controls and marks) and the C1 controls: dropped. */
-// eslint-disable-next-line no-control-regex
 const invisibleControls = /[\u0080-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** A virama or joiner at the end means the cut fell inside a conjunct. */
