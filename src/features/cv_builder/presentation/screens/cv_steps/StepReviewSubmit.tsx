@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -221,10 +221,9 @@ export function StepReviewSubmit() {
   const state = useBlocState(bloc);
   const building = state instanceof CvLoading;
   const { preview, isAlive } = useLocalCvPreview();
-  const [layingOut, setLayingOut] = useState(false);
 
+  // Each press lays out and opens its own preview, also while a build runs.
   const livePreview = async () => {
-    setLayingOut(true);
     try {
       await preview(bloc.state.cv);
     } catch (error) {
@@ -234,8 +233,6 @@ export function StepReviewSubmit() {
           backgroundColor: AppColors.error,
         });
       }
-    } finally {
-      if (isAlive()) setLayingOut(false);
     }
   };
 
@@ -259,10 +256,7 @@ export function StepReviewSubmit() {
       <Box sx={{ display: 'flex', gap: '12px', mt: '28px' }}>
         <Button
           variant="outlined"
-          startIcon={
-            layingOut ? <CircularProgress size={18} sx={{ color: primary }} /> : <VisibilityOutlined />
-          }
-          disabled={layingOut}
+          startIcon={<VisibilityOutlined />}
           onClick={() => void livePreview()}
           sx={{ ...buttonSx, color: primary, borderColor: primary, borderWidth: 1.5 }}
         >
