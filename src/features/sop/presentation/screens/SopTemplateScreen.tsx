@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -13,6 +13,7 @@ import ViewListRounded from '@mui/icons-material/ViewListRounded';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
+import { useSnackBarAvoidance } from '../../../../core/messenger';
 import { showModalBottomSheet, useNavigator, type NavigatorApi } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { sopTemplates, type SopTemplateRow } from '../../data/sopTemplates';
@@ -317,8 +318,11 @@ function ViewToggleBtn({
 }
 
 export function UseTemplateButton({ onPress }: { onPress: () => void }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useSnackBarAvoidance(bar);
   return (
     <Box
+      ref={bar}
       sx={{ bgcolor: '#FFFFFF', px: '16px', pt: '12px', pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}
     >
       <Button
