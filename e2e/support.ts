@@ -71,6 +71,12 @@ export async function openApp(page: Page, path = '/') {
     .toBe('settled');
 }
 
+/** The status-bar icon colour the app last asked for: "dark", "light", or null before any. */
+export const statusBarIcons = (page: Page) =>
+  page.evaluate(() =>
+    (window.__velmoraTest as unknown as { statusBarIcons(): string | null }).statusBarIcons(),
+  );
+
 /** The names of the routes on the app's stack, bottom first. */
 export const routeNames = (page: Page) => page.evaluate(() => window.__velmoraTest?.routeNames() ?? []);
 

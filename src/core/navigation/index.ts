@@ -30,3 +30,4 @@ export {
   type ModalSheetOptions,
 } from './modals';
 export { afterNextFrame } from './frame';
+export { useStillShown } from './useStillShown';

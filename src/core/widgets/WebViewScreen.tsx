@@ -7,7 +7,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { AppFonts } from '../constants/AppFonts';
-import { afterNextFrame, useNavigator, useRouteEntry } from '../navigation';
+import { afterNextFrame, useNavigator, useRouteEntry, useStillShown } from '../navigation';
 import { getInAppBrowser, isOpenableUrl, type InAppBrowserSession } from '../platform/inAppBrowser';
 import { debugLog } from '../utils/env';
 
@@ -49,45 +49,41 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
   const controller = useRef<WebViewController | null>(null);
 
   // Callbacks change the page only while it is still shown.
-  const shown = useRef(true);
+  const shown = useStillShown();
   const isCurrent = useRef(entry.isCurrent);
   useEffect(() => {
-    shown.current = entry.isOnStack;
     isCurrent.current = entry.isCurrent;
-    return () => {
-      shown.current = false;
-    };
-  }, [entry.isOnStack, entry.isCurrent]);
+  }, [entry.isCurrent]);
 
   const callbacks = useMemo<WebViewCallbacks>(
     () => ({
       onNavigationRequest: (next) => {
-        if (shown.current) setAddress(next);
+        if (shown()) setAddress(next);
       },
       onPageStarted: () => {
-        if (!shown.current) return;
+        if (!shown()) return;
         setLoading(true);
         setFailed(false);
       },
       onPageFinished: (finalUrl) => {
-        if (!shown.current) return;
+        if (!shown()) return;
         setLoading(false);
         if (finalUrl) setAddress(finalUrl);
       },
       onLoadError: () => {
-        if (!shown.current) return;
+        if (!shown()) return;
         setLoading(false);
         setFailed(true);
       },
     }),
-    [],
+    [shown],
   );
 
   const close = useCallback(() => {
     afterNextFrame(() => {
-      if (shown.current && isCurrent.current) navigator.pop();
+      if (shown() && isCurrent.current) navigator.pop();
     });
-  }, [navigator]);
+  }, [navigator, shown]);
 
   const onBack = () => {
     const c = controller.current;

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -221,13 +221,12 @@ export function StepReviewSubmit() {
   const state = useBlocState(bloc);
   const building = state instanceof CvLoading;
   const { preview, isAlive } = useLocalCvPreview();
-  const [layingOut, setLayingOut] = useState(false);
   // Its messages ("Missing: …", a failed save) keep clear of the action row.
   const actions = useRef<HTMLDivElement>(null);
   useSnackBarAvoidance(actions);
 
+  // Each press lays out and opens its own preview, also while a build runs.
   const livePreview = async () => {
-    setLayingOut(true);
     try {
       await preview(bloc.state.cv);
     } catch (error) {
@@ -237,8 +236,6 @@ export function StepReviewSubmit() {
           backgroundColor: AppColors.error,
         });
       }
-    } finally {
-      if (isAlive()) setLayingOut(false);
     }
   };
 
@@ -262,10 +259,7 @@ export function StepReviewSubmit() {
       <Box ref={actions} sx={{ display: 'flex', gap: '12px', mt: '28px' }}>
         <Button
           variant="outlined"
-          startIcon={
-            layingOut ? <CircularProgress size={18} sx={{ color: primary }} /> : <VisibilityOutlined />
-          }
-          disabled={layingOut}
+          startIcon={<VisibilityOutlined />}
           onClick={() => void livePreview()}
           sx={{ ...buttonSx, color: primary, borderColor: primary, borderWidth: 1.5 }}
         >
