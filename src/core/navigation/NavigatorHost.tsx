@@ -197,6 +197,9 @@ const RouteLayer = memo(function RouteLayer({
           flexDirection: 'column',
           bgcolor: 'background.default',
           outline: 'none',
+          // Each route is a layer of its own: nothing of a page (a floating button's z-index
+          // included) rises above the sheets, dialogs and pages pushed over it.
+          isolation: 'isolate',
           ...hidden,
           ...(entering && ms > 0 ? { animation: `${slideInFromRight} ${ms}ms ${easing} both` } : {}),
           ...(leaving && ms > 0 ? { animation: `${slideOutToRight} ${ms}ms ${easing} forwards` } : {}),
@@ -276,7 +279,7 @@ function ModalLayer({ common, hidden, controller, entry, entering, leaving, chil
           void controller.maybePop();
         }
       }}
-      sx={{ position: 'absolute', inset: 0, outline: 'none', ...hidden }}
+      sx={{ position: 'absolute', inset: 0, outline: 'none', isolation: 'isolate', ...hidden }}
     >
       <Box
         data-testid="modal-backdrop"
