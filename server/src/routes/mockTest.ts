@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { deviceFor, unauthorized } from '../auth';
+import { userForRequest, type UserRecord } from '../users';
 import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
 import { topics, type BankQuestion, type BankTopic } from './mockTestQuestions';
 import { jsonBody, invalid } from '../requests';
 import { historySeeders, seededDate } from '../seeding';
-import { normalisePhone } from '../users';
 
 interface Session {
   id: string;
@@ -62,6 +62,9 @@ function nextQuestion(session: Session): BankQuestion {
   return session.lastQuestion;
 }
 
+/** Sessions and answers belong to the signed-in user, whichever installation they used. */
+const ownerOf = (user: UserRecord) => `user:${user.id}`;
+
 function entriesOf(data: MockTestArea, owner: string): HistoryEntry[] {
   let entries = data.history.get(owner);
   if (!entries) {
@@ -71,34 +74,27 @@ function entriesOf(data: MockTestArea, owner: string): HistoryEntry[] {
   return entries;
 }
 
-// Answers are kept per device: the seeded answers go to every device the user has registered.
 historySeeders.set('mockTests', (store, user, count) => {
-  const data = mockTestArea(store);
-  const devices = [...store.devices.values()].filter(
-    (d) => d.phone !== undefined && normalisePhone(d.phone) === user.phone,
-  );
-  for (const device of devices) {
-    const entries = entriesOf(data, device.deviceId);
-    for (let i = 0; i < count; i++) {
-      const topic = topics[i % topics.length];
-      const question = topic.questions[i % topic.questions.length];
-      const selected =
-        i % 3 === 0 ? (question.correct_index + 1) % question.options.length : question.correct_index;
-      entries.push({
-        id: `ans_${randomBytes(6).toString('hex')}`,
-        session_id: `mt_seeded_${Math.floor(i / 10)}`,
-        topic: topic.label,
-        question: question.question,
-        selected_index: selected,
-        correct_index: question.correct_index,
-        is_correct: selected === question.correct_index,
-        responded_at: seededDate(i),
-      });
-    }
+  const entries = entriesOf(mockTestArea(store), ownerOf(user));
+  for (let i = 0; i < count; i++) {
+    const topic = topics[i % topics.length];
+    const question = topic.questions[i % topic.questions.length];
+    const selected =
+      i % 3 === 0 ? (question.correct_index + 1) % question.options.length : question.correct_index;
+    entries.push({
+      id: `ans_${randomBytes(6).toString('hex')}`,
+      session_id: `mt_seeded_${Math.floor(i / 10)}`,
+      topic: topic.label,
+      question: question.question,
+      selected_index: selected,
+      correct_index: question.correct_index,
+      is_correct: selected === question.correct_index,
+      responded_at: seededDate(i),
+    });
   }
 });
 
-/** The mock tests: topics, sessions with one question at a time, answers kept as history. Device token required. */
+/** The mock tests: topics, sessions with one question at a time, answers kept as history per user. The catalogue needs a device token; sessions a signed-in one. */
 export const mockTestRoutes: RouteModule = ({ api, store }) => {
   api.get('/mock-test/topics', (c) => {
     if (!deviceFor(c, store)) return unauthorized(c);
@@ -109,8 +105,8 @@ export const mockTestRoutes: RouteModule = ({ api, store }) => {
   });
 
   api.post('/mock-test/start', async (c) => {
-    const device = deviceFor(c, store);
-    if (!device) return unauthorized(c);
+    const user = userForRequest(c, store);
+    if (!user) return unauthorized(c);
     const body = await jsonBody(c);
     if (!body) return invalid(c, 'The request body must be a JSON object.');
     const difficulty = body.difficulty;
@@ -118,7 +114,7 @@ export const mockTestRoutes: RouteModule = ({ api, store }) => {
       return invalid(c, 'The difficulty must be easy, medium or hard.');
     }
     const data = mockTestArea(store);
-    const owner = device.deviceId;
+    const owner = ownerOf(user);
 
     if (body.topic === undefined || body.topic === null) {
       const session = data.sessions.get(data.latest.get(owner) ?? '');
@@ -159,8 +155,8 @@ export const mockTestRoutes: RouteModule = ({ api, store }) => {
   });
 
   api.post('/mock-test/evaluate', async (c) => {
-    const device = deviceFor(c, store);
-    if (!device) return unauthorized(c);
+    const user = userForRequest(c, store);
+    if (!user) return unauthorized(c);
     const body = await jsonBody(c);
     if (!body) return invalid(c, 'The request body must be a JSON object.');
     const { session_id, question, options, selected_index, correct_index, explanation } = body;
@@ -175,7 +171,7 @@ export const mockTestRoutes: RouteModule = ({ api, store }) => {
     }
     const data = mockTestArea(store);
     const session = data.sessions.get(session_id);
-    if (!session || session.owner !== device.deviceId) {
+    if (!session || session.owner !== ownerOf(user)) {
       return c.json({ success: false, message: 'Session not found.' }, 404);
     }
     const known = session.topic.questions.find((q) => q.question === question);
@@ -195,16 +191,16 @@ export const mockTestRoutes: RouteModule = ({ api, store }) => {
   });
 
   api.get('/mock-test/history', (c) => {
-    const device = deviceFor(c, store);
-    if (!device) return unauthorized(c);
-    const entries = mockTestArea(store).history.get(device.deviceId) ?? [];
+    const user = userForRequest(c, store);
+    if (!user) return unauthorized(c);
+    const entries = mockTestArea(store).history.get(ownerOf(user)) ?? [];
     return c.json({ success: true, data: [...entries].reverse() });
   });
 
   api.get('/mock-test/suggested', (c) => {
-    const device = deviceFor(c, store);
-    if (!device) return unauthorized(c);
-    const entries = mockTestArea(store).history.get(device.deviceId) ?? [];
+    const user = userForRequest(c, store);
+    if (!user) return unauthorized(c);
+    const entries = mockTestArea(store).history.get(ownerOf(user)) ?? [];
     const missed = new Map<string, number>();
     for (const e of entries) if (!e.is_correct) missed.set(e.topic, (missed.get(e.topic) ?? 0) + 1);
     const tried = new Set(entries.map((e) => e.topic));

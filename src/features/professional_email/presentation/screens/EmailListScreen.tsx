@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import AccessTime from '@mui/icons-material/AccessTime';
 import Add from '@mui/icons-material/Add';
@@ -14,7 +14,13 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
-import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
+import {
+  DialogSurface,
+  showDialog,
+  useNavigator,
+  useStillShown,
+  type NavigatorApi,
+} from '../../../../core/navigation';
 import { debugLog } from '../../../../core/utils/env';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
@@ -90,10 +96,10 @@ function ShimmerEmailCard({ index }: { index: number }) {
 
 async function openEmailDetail(
   navigator: NavigatorApi,
-  shown: { current: boolean },
+  shown: () => boolean,
   saved: SavedEmail,
 ): Promise<void> {
-  if (!shown.current) return;
+  if (!shown()) return;
   let dialogOpen = true;
   void showDialog(
     navigator,
@@ -122,7 +128,7 @@ async function openEmailDetail(
     });
     const body = saved.body !== '' ? saved.body : 'Your professional email content.';
     const pdfBytes = await new EmailPdfGenerator().generatePdf(model, body);
-    if (!shown.current) return;
+    if (!shown()) return;
     closeDialog();
     void navigator.push({
       settings: { name: 'EmailOutputScreen' },
@@ -130,7 +136,7 @@ async function openEmailDetail(
     });
   } catch (error) {
     debugLog('[EmailListScreen] open failed:', error instanceof Error ? error.message : String(error));
-    if (!shown.current) return;
+    if (!shown()) return;
     closeDialog();
     ScaffoldMessenger.show({
       message: 'Failed to open email. Please try again later.',
@@ -180,14 +186,10 @@ export function EmailListScreen() {
   const bloc = useBloc(EmailBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const shown = useRef(true);
+  const shown = useStillShown();
 
   useEffect(() => {
-    shown.current = true;
     bloc.add(EmailHistoryRequested.instance);
-    return () => {
-      shown.current = false;
-    };
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
