@@ -488,8 +488,9 @@ function questionLine(entry: JsonObject): string {
   return text.length > 60 ? `${text.slice(0, 60)}...` : text;
 }
 
-/** A history card's parts, or null for an entry that cannot be shown (its topic is not a text). */
-function historyCard(entry: JsonObject) {
+/** A history card's parts, or null for an entry that cannot be shown (not an object, or its topic not a text). */
+function historyCard(entry: unknown) {
+  if (!isJsonObject(entry)) return null;
   try {
     const when = readText(entry, 'responded_at') ?? readText(entry, 'created_at');
     return {
