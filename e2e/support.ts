@@ -82,10 +82,10 @@ export const routeNames = (page: Page) => page.evaluate(() => window.__velmoraTe
 
 /**
  * Signs in through the screens with `phone`: the number, then the code the stand-in sent, and
- * waits for the home page with its tabs. Requests to any host but the loopback address are refused.
+ * waits for the home page with its tabs. Requests to any host but a loopback address are refused.
  */
 export async function signIn(page: Page, standIn: StandIn, phone = '01812345678') {
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await page.route(/^https?:\/\/(?!(?:127\.0\.0\.1|localhost|\[::1\])[:/])/, (route) => route.abort());
   // The start-up passes through the splash once more before the sign-in screen settles.
   await openApp(page);
   await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined';
 import CheckRounded from '@mui/icons-material/CheckRounded';
@@ -9,6 +9,7 @@ import ViewList from '@mui/icons-material/ViewList';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
+import { useSnackBarAvoidance } from '../../../../core/messenger';
 import { showModalBottomSheet, useNavigator } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
@@ -382,6 +383,8 @@ export function EmailTemplateScreen() {
   const [selectedCategory, setCategory] = useState('All');
   const [selectedTemplateId, setSelectedId] = useState(emailTemplates[0].id);
   const templates = filteredTemplates(selectedCategory);
+  const bottomBar = useRef<HTMLDivElement>(null);
+  useSnackBarAvoidance(bottomBar);
 
   const proceedToForm = (id: string) => {
     const template = emailTemplates.find((t) => t.id === id) ?? emailTemplates[0];
@@ -486,7 +489,10 @@ export function EmailTemplateScreen() {
             </Box>
           )}
         </Box>
-        <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', bgcolor: '#FFFFFF', flexShrink: 0 }}>
+        <Box
+          ref={bottomBar}
+          sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', bgcolor: '#FFFFFF', flexShrink: 0 }}
+        >
           <ButtonBase
             onClick={() => proceedToForm(selectedTemplateId)}
             sx={{

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -11,6 +11,7 @@ import ViewList from '@mui/icons-material/ViewList';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
+import { useSnackBarAvoidance } from '../../../../core/messenger';
 import { showModalBottomSheet, useNavigator, type NavigatorApi } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { sopTemplates, type SopTemplateRow } from '../../data/sopTemplates';
@@ -285,8 +286,11 @@ export function TemplateCard({ template, selected, onSelect, onPreview }: ItemPr
 }
 
 export function UseTemplateButton({ onPress }: { onPress: () => void }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useSnackBarAvoidance(bar);
   return (
     <Box
+      ref={bar}
       sx={{ bgcolor: '#FFFFFF', px: '16px', pt: '12px', pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}
     >
       <Button

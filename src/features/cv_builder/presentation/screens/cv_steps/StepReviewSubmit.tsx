@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -6,7 +6,7 @@ import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { AppColors } from '../../../../../core/constants/AppColors';
-import { ScaffoldMessenger } from '../../../../../core/messenger';
+import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../../core/messenger';
 import { cvFormColors, interFont, manropeFont } from '../../../../../core/widgets/cv_form_widgets';
 import type { CvModel, Education } from '../../../domain/CvModel';
 import { CvBloc } from '../../bloc/CvBloc';
@@ -221,6 +221,9 @@ export function StepReviewSubmit() {
   const state = useBlocState(bloc);
   const building = state instanceof CvLoading;
   const { preview, isAlive } = useLocalCvPreview();
+  // Its messages ("Missing: …", a failed save) keep clear of the action row.
+  const actions = useRef<HTMLDivElement>(null);
+  useSnackBarAvoidance(actions);
 
   // Each press lays out and opens its own preview, also while a build runs.
   const livePreview = async () => {
@@ -253,7 +256,7 @@ export function StepReviewSubmit() {
 
       <ReviewDetails cv={state.cv} />
 
-      <Box sx={{ display: 'flex', gap: '12px', mt: '28px' }}>
+      <Box ref={actions} sx={{ display: 'flex', gap: '12px', mt: '28px' }}>
         <Button
           variant="outlined"
           startIcon={<VisibilityOutlined />}
