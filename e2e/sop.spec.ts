@@ -107,6 +107,8 @@ test('write a statement of purpose from a template, copy, preview, download, the
   // Back leads to the gallery, not to the form.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard', '/sop']);
+  // The home counts it.
+  await expect(page.getByTestId('quick-stats')).toHaveText('0CVs0Letters1SOPs0Emails');
 
   // The history lists it; open it again (laid out in the classic set), then delete it.
   await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/sop_list'));
