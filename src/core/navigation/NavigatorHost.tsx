@@ -34,6 +34,15 @@ const easing = 'cubic-bezier(0.2, 0, 0, 1)';
 
 const TRAP = 'velmora-back-trap';
 
+/**
+ * Puts a fresh back-trap entry on top of the browser's history, so the browser's next back is a
+ * back request for the top route again. For an embedded page whose own navigations add history
+ * entries (which the browser's back would otherwise step through first).
+ */
+export function pushBackTrapEntry(): void {
+  window.history.pushState({ [TRAP]: true }, '');
+}
+
 export interface NavigatorHostProps extends NavigatorOptions {
   routes: RouteTable;
   initialRoute: string;

@@ -11,7 +11,7 @@ export type {
 } from './types';
 export type { BackHandler, NavigatorOptions, RouteTable } from './NavigatorController';
 export { navigatorKey } from './context';
-export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
+export { NavigatorHost, pushBackTrapEntry, type NavigatorHostProps } from './NavigatorHost';
 export {
   ModalRoute,
   PopScope,
