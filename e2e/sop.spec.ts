@@ -120,7 +120,11 @@ test('write a statement of purpose from a template, copy, preview, download, the
   saved = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Download PDF', exact: true }).last().click();
   const again = await readPdfText(new Uint8Array(await readFile(await (await saved).path())));
-  expect(again.pages.join(' ').replace(/\s+/g, ' ')).toMatch(/Sincerely, Applicant$/);
+  // The statement's own closing, once: no second "Sincerely," with the placeholder name.
+  const againText = again.pages.join(' ').replace(/\s+/g, ' ');
+  expect(againText).toMatch(/Sincerely, Nusrat Jahan$/);
+  expect(againText.match(/Sincerely,/g)).toHaveLength(1);
+  expect(againText.match(/Statement of Purpose/g)).toHaveLength(1);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await saved1.getByRole('button', { name: 'Delete Statement of Purpose #1' }).click();
