@@ -116,26 +116,38 @@ async function signIn(page: Page, base: string) {
   await waitFor(async () => (await routeNames(page)).join() === '/dashboard', 'the home page');
 }
 
+/**
+ * The first card of the tab shown, or null. Looked up through the panels' ids, so checking it on
+ * every frame costs next to nothing (the pages under this one keep a large document).
+ */
+const firstCardInPage = `() => {
+  if (!document.getElementById('documents-panel-0')) {
+    // A build whose panels have no ids (such as one from before they were given).
+    return document.querySelector('[aria-labelledby^="documents-tab-"]:not([aria-hidden="true"]) li');
+  }
+  for (let i = 0; i < 5; i++) {
+    const panel = document.getElementById('documents-panel-' + i);
+    if (panel && panel.getAttribute('aria-hidden') !== 'true') return panel.querySelector('li');
+  }
+  return null;
+}`;
+
 /** Opens the saved-documents screen and gives the time to the first frame that shows a card. */
 async function openDocuments(page: Page): Promise<number> {
   // A popped screen stays drawn while it slides out: wait until the last one has gone.
-  await page.waitForFunction(
-    () => !document.querySelector('[aria-labelledby^="documents-tab-"]'),
-    undefined,
-    {
-      timeout: 300_000,
-    },
-  );
+  await page.waitForFunction(() => !document.getElementById('documents-tab-0'), undefined, {
+    timeout: 300_000,
+  });
   const ms = await page.evaluate(
-    () =>
+    (firstCard) =>
       new Promise<number>((resolve) => {
+        const card = (0, eval)(firstCard) as () => Element | null;
         const start = performance.now();
-        const card = () =>
-          document.querySelector('[aria-labelledby^="documents-tab-"]:not([aria-hidden="true"]) li');
         const frame = () => (card() ? resolve(performance.now() - start) : requestAnimationFrame(frame));
         void window.__velmoraTest!.pushNamed('/my_documents');
         requestAnimationFrame(frame);
       }),
+    firstCardInPage,
   );
   await page.getByRole('textbox', { name: 'Search documents' }).waitFor({ timeout: 300_000 });
   return ms;
@@ -143,12 +155,10 @@ async function openDocuments(page: Page): Promise<number> {
 
 /** Presses the key in the search field and gives the time to the first frame showing its result. */
 async function keystroke(page: Page, key: string): Promise<number> {
-  await page.evaluate(() => {
-    const shown = () =>
-      (document.querySelector('[role="tablist"][aria-label="Document kinds"]')?.textContent ?? '') +
-      (document
-        .querySelector('[aria-labelledby^="documents-tab-"]:not([aria-hidden="true"]) li')
-        ?.getAttribute('aria-label') ?? '');
+  await page.evaluate((firstCard) => {
+    const card = (0, eval)(firstCard) as () => Element | null;
+    const tabs = document.getElementById('documents-tab-0')!.parentElement!;
+    const shown = () => tabs.textContent! + (card()?.getAttribute('aria-label') ?? '');
     const before = shown();
     const bench = { pressedAt: 0, shownAt: 0 };
     window.addEventListener('keydown', () => (bench.pressedAt = performance.now()), {
@@ -161,7 +171,7 @@ async function keystroke(page: Page, key: string): Promise<number> {
     };
     requestAnimationFrame(frame);
     (window as unknown as { __bench: typeof bench }).__bench = bench;
-  });
+  }, firstCardInPage);
   await page.keyboard.press(key);
   const handle = await page.waitForFunction(
     () => {
@@ -218,6 +228,13 @@ async function main() {
       phone: PHONE,
       counts: { cvs: 2000, coverLetters: 500, sops: 500, emails: 500, mockTests: 500 },
     });
+    // Started again with the histories in place, as the user would open the app, and left to
+    // settle: the home reads the same profile.
+    await page.reload();
+    await page.waitForFunction(() => typeof window.__velmoraTest?.routeNames === 'function');
+    await waitFor(async () => (await routeNames(page)).join() === '/dashboard', 'the home page');
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 

@@ -15,6 +15,7 @@ import {
   useRouteArguments,
   useRouteEntry,
   useStillShown,
+  useWhenOnTop,
   withName,
   type NavigatorApi,
 } from '.';
@@ -352,5 +353,29 @@ describe('back requests', () => {
     // An explicit pop is not a back request: it always pops.
     act(() => nav().pop());
     expect(names()).toEqual(['/a']);
+  });
+});
+
+describe('useWhenOnTop', () => {
+  it('hears each return to the top without drawing the page again as routes come and go', async () => {
+    let draws = 0;
+    const onTop = vi.fn();
+    function Watcher() {
+      draws += 1;
+      useWhenOnTop(onTop);
+      return <span>watcher</span>;
+    }
+    const { nav } = setup({ '/w': () => <Watcher /> });
+    void run(() => nav().pushNamed('/w'));
+    expect(onTop).toHaveBeenCalledTimes(1);
+    const drawnOnce = draws;
+
+    void run(() => nav().pushNamed('/b'));
+    void run(() => nav().pushNamed('/c'));
+    act(() => nav().pop());
+    expect(onTop).toHaveBeenCalledTimes(1);
+    act(() => nav().pop());
+    expect(onTop).toHaveBeenCalledTimes(2);
+    expect(draws).toBe(drawnOnce);
   });
 });

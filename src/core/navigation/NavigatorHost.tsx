@@ -213,7 +213,11 @@ const RouteLayer = memo(function RouteLayer({
     'data-route': entry.route.settings.name ?? '',
     'data-route-kind': entry.kind,
   } as const;
-  const hidden: { visibility?: 'hidden' } = visible ? {} : { visibility: 'hidden' };
+  // A covered route is neither drawn nor laid out again while it stays covered (it keeps its state,
+  // its scroll positions and its last layout), so the route on top never pays for the ones below.
+  const hidden: { visibility?: 'hidden'; contentVisibility?: 'hidden' } = visible
+    ? {}
+    : { visibility: 'hidden', contentVisibility: 'hidden' };
 
   let layer: ReactNode;
   if (entry.kind === 'page') {
@@ -264,7 +268,7 @@ const RouteLayer = memo(function RouteLayer({
 
 interface ModalLayerProps {
   common: Record<string, unknown>;
-  hidden: { visibility?: 'hidden' };
+  hidden: { visibility?: 'hidden'; contentVisibility?: 'hidden' };
   controller: NavigatorController;
   entry: RouteEntry;
   entering: boolean;

@@ -1,4 +1,12 @@
-import { useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { NavigatorContext, RouteContext } from './context';
 import { NavigatorController, emptyInfo, type BackHandler } from './NavigatorController';
 import type { NavigatorApi, RouteEntryInfo, RoutePredicate } from './types';
@@ -21,6 +29,35 @@ export function useRouteEntry(): RouteEntryInfo {
     () => (scope ? scope.entry.info : outsideAnyRoute),
     () => (scope ? scope.entry.info : emptyInfo),
   );
+}
+
+/**
+ * Runs `onTop` when the surrounding route is on top at mount and each time it comes back on top,
+ * without drawing the component again when the stack changes (a page that only reacts to being on
+ * top, such as one setting the status bar, must not redraw its whole tree on every push and pop).
+ * Gives a function that tells whether the route is on top now.
+ */
+export function useWhenOnTop(onTop: () => void): () => boolean {
+  const scope = useContext(RouteContext);
+  const ref = useRef(onTop);
+  useLayoutEffect(() => {
+    ref.current = onTop;
+  });
+  useEffect(() => {
+    if (!scope) {
+      ref.current();
+      return;
+    }
+    let wasOnTop = false;
+    const check = () => {
+      const onTopNow = scope.entry.info.isCurrent;
+      if (onTopNow && !wasOnTop) ref.current();
+      wasOnTop = onTopNow;
+    };
+    check();
+    return scope.controller.subscribe(check);
+  }, [scope]);
+  return useCallback(() => (scope ? scope.entry.info.isCurrent : true), [scope]);
 }
 
 /** The arguments the surrounding route was opened with. */

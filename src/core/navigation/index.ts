@@ -26,6 +26,7 @@ export {
   useNavigator,
   useRouteArguments,
   useRouteEntry,
+  useWhenOnTop,
   withName,
 } from './hooks';
 export {

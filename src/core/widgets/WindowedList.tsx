@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -34,6 +34,24 @@ export interface WindowedListProps<T> {
   initialOffset?: number;
   onScrollOffsetChange?: (offset: number) => void;
 }
+
+/**
+ * An item's height as the resize observer reports it after layout. A newly drawn item keeps the
+ * height known for it (or the estimate) until then, instead of reading its height at once, which
+ * would make the browser lay the page out again for every item drawn. Without a resize observer
+ * (tests) the height is read directly.
+ */
+const measureWithoutLayout: NonNullable<
+  Parameters<typeof useVirtualizer<HTMLDivElement, Element>>[0]['measureElement']
+> = (element, entry, instance) => {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  if (typeof ResizeObserver === 'undefined') return (element as HTMLElement).offsetHeight;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+};
 
 /** Items drawn beyond the visible area on each side, so a quick flick does not show blank space. */
 const OVERSCAN = 4;
@@ -71,6 +89,7 @@ export function WindowedList<T>({
     overscan: OVERSCAN,
     scrollMargin: listTop,
     initialOffset,
+    measureElement: measureWithoutLayout,
     onChange: (instance) => {
       if (instance.scrollElement) onScrollOffsetChange?.(instance.scrollOffset ?? 0);
     },
@@ -83,6 +102,19 @@ export function WindowedList<T>({
       list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     setListTop(Math.round(top));
   }, [scroller, hasItems]);
+
+  // The same props object for the same place, so an item drawn with memo is not drawn again for it.
+  const itemProps = useMemo(() => {
+    const made = new Map<number, WindowedItemProps>();
+    return (index: number) => {
+      let props = made.get(index);
+      if (!props) {
+        props = { ref: virtualizer.measureElement, 'data-index': index };
+        made.set(index, props);
+      }
+      return props;
+    };
+  }, [virtualizer]);
 
   const drawn = virtualizer.getVirtualItems();
   const totalSize = virtualizer.getTotalSize();
@@ -106,12 +138,7 @@ export function WindowedList<T>({
           sx={{ m: 0, p: 0 }}
           style={{ paddingTop, paddingBottom }}
         >
-          {drawn.map((row) =>
-            renderItem(items[row.index], row.index, {
-              ref: virtualizer.measureElement,
-              'data-index': row.index,
-            }),
-          )}
+          {drawn.map((row) => renderItem(items[row.index], row.index, itemProps(row.index)))}
         </Box>
       )}
       {footer}

@@ -1,16 +1,23 @@
-import { useEffect } from 'react';
-import { useRouteEntry } from '../navigation';
+import { useCallback, useEffect, useRef } from 'react';
+import { useWhenOnTop } from '../navigation';
 import { platform } from '../platform';
 
 /**
  * Sets the system status bar while this page is the one on top: transparent, with dark icons for
- * light pages or light icons over a dark app bar. Set again when the page comes back on top.
+ * light pages or light icons over a dark app bar. Set again when the page comes back on top. The
+ * page is not drawn again when other pages come and go above it.
  */
 export function useStatusBarStyle(options: { darkIcons: boolean } = { darkIcons: true }): void {
-  const { isCurrent } = useRouteEntry();
   const { darkIcons } = options;
-  useEffect(() => {
-    if (!isCurrent) return;
+  const apply = useCallback(() => {
     void platform.statusBar.setStyle({ transparent: true, darkIcons }).catch(() => {});
-  }, [isCurrent, darkIcons]);
+  }, [darkIcons]);
+  const isOnTop = useWhenOnTop(apply);
+  // A change of style while on top applies at once.
+  const applied = useRef(apply);
+  useEffect(() => {
+    if (applied.current === apply) return;
+    applied.current = apply;
+    if (isOnTop()) apply();
+  }, [apply, isOnTop]);
 }

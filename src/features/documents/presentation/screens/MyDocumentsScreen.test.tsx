@@ -8,7 +8,8 @@ import { setTransportForTests } from '../../../../core/network/transport';
 import { setPlatformForTests } from '../../../../core/platform';
 import { createFakePlatform } from '../../../../core/platform/fake';
 import { TokenManager } from '../../../../core/storage/TokenManager';
-import { MyDocumentsScreen, formatSavedDate } from './MyDocumentsScreen';
+import { formatSavedDate } from './DocumentCard';
+import { MyDocumentsScreen } from './MyDocumentsScreen';
 
 const regenerate = vi.hoisted(() => ({
   fn: vi.fn(async (): Promise<Uint8Array> => new Uint8Array([0x25, 0x50, 0x44, 0x46])),

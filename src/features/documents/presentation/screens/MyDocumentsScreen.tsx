@@ -1,23 +1,14 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
-import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
-import AlternateEmailRounded from '@mui/icons-material/AlternateEmailRounded';
-import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
-import DraftsOutlined from '@mui/icons-material/DraftsOutlined';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import FolderOpenOutlined from '@mui/icons-material/FolderOpenOutlined';
-import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { format } from 'date-fns';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { ApiConstants } from '../../../../core/constants/ApiConstants';
 import { AppFonts } from '../../../../core/constants/AppFonts';
@@ -35,7 +26,7 @@ import { DownloadService } from '../../../../core/services/DownloadService';
 import { TokenManager } from '../../../../core/storage/TokenManager';
 import { debugLog } from '../../../../core/utils/env';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
-import { WindowedList, type WindowedItemProps } from '../../../../core/widgets/WindowedList';
+import { WindowedList } from '../../../../core/widgets/WindowedList';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
 import { regenerateDocumentPdf } from '../../data/regenerateDocumentPdf';
@@ -50,49 +41,14 @@ import {
   type UnifiedDocument,
 } from '../../domain/UnifiedDocument';
 import { errorText, showSavedMessage } from '../widgets/screenHelpers';
+import { DocumentCard, documentListFonts } from './DocumentCard';
 
 const PROGRESS_DIALOG = 'PdfProgressDialog';
 const ink = '#191C1D';
 const muted = '#6B7280';
-const pdfRed = '#DC2626';
 const failureRed = '#D32F2F';
 
-const kinds: Record<
-  DocType,
-  { label: string; colour: string; tint: string; icon: (size: number) => ReactNode }
-> = {
-  [DocType.cv]: {
-    label: 'CV',
-    colour: '#0284C7',
-    tint: 'rgba(2, 132, 199, 0.1)',
-    icon: (size) => <BadgeOutlined aria-hidden sx={{ fontSize: size }} />,
-  },
-  [DocType.coverLetter]: {
-    label: 'Cover Letter',
-    colour: '#024D87',
-    tint: 'rgba(2, 77, 135, 0.1)',
-    icon: (size) => <DraftsOutlined aria-hidden sx={{ fontSize: size }} />,
-  },
-  [DocType.sop]: {
-    label: 'SOP',
-    colour: '#7C3AED',
-    tint: 'rgba(124, 58, 237, 0.1)',
-    icon: (size) => <SchoolOutlined aria-hidden sx={{ fontSize: size }} />,
-  },
-  [DocType.email]: {
-    label: 'Email',
-    colour: '#059669',
-    tint: 'rgba(5, 150, 105, 0.1)',
-    icon: (size) => <AlternateEmailRounded aria-hidden sx={{ fontSize: size }} />,
-  },
-};
-
 const tabNames = ['All', 'CVs', 'Cover Letters', 'SOPs', 'Emails'];
-
-/** The date line of a card: "Mar 05, 2024 • 03:30 PM" in local time, or "Saved Document". */
-export function formatSavedDate(date: Date | null): string {
-  return date ? format(date, "MMM dd, yyyy '•' hh:mm a") : 'Saved Document';
-}
 
 export interface MyDocumentsScreenProps {
   /** 0 All, 1 CVs, 2 Cover Letters, 3 SOPs, 4 Emails; values outside are brought within. */
@@ -112,9 +68,12 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [documents, setDocuments] = useState<readonly UnifiedDocument[]>([]);
-  /** The text in the search field, shown as typed; the lists follow it when there is time. */
+  /**
+   * The text in the search field. The lists follow it in the same frame: searching compares texts
+   * lower-cased once per list, and only the cards in view are drawn, so a keystroke costs little
+   * however many documents there are (measured quicker than deferring the lists to a later frame).
+   */
   const [search, setSearch] = useState('');
-  const listedSearch = useDeferredValue(search);
   /** Where each tab's list was scrolled to, so a tab comes back where it was left. */
   const scrollOffsets = useRef<number[]>([0, 0, 0, 0, 0]);
   /** The documents whose download is under way; their download buttons are disabled meanwhile. */
@@ -212,13 +171,21 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
   );
 
   const searchableDocuments = useMemo(() => searchable(documents), [documents]);
-  const tabLists = useMemo(
-    () => searchTabs(searchableDocuments, listedSearch),
-    [searchableDocuments, listedSearch],
+  const tabLists = useMemo(() => searchTabs(searchableDocuments, search), [searchableDocuments, search]);
+  const counts = useMemo(
+    () => tabLists.map((list, index) => (index === 0 ? documents.length : list.length)),
+    [tabLists, documents.length],
   );
-  const counts = tabLists.map((list, index) => (index === 0 ? documents.length : list.length));
+  // A key for each card that stays the same while searches narrow and widen the lists.
+  const keyOf = useMemo(() => {
+    const keys = new Map(documents.map((d, i) => [d, `${d.type}-${i}`]));
+    return (document: UnifiedDocument) => keys.get(document) ?? document.type;
+  }, [documents]);
+  const reload = useCallback(() => void load(), [load]);
+  const onPreview = useCallback((document: UnifiedDocument) => void preview(document), [preview]);
+  const onDownload = useCallback((document: UnifiedDocument) => void download(document), [download]);
 
-  // Drawn again only when what it shows changes, not on every keystroke in the search field.
+  // The pages are drawn again only when their lists, the tab or a download state change.
   const body = useMemo(() => {
     if (loading)
       return (
@@ -226,7 +193,7 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
           <CircularProgress aria-label="Loading documents" sx={{ color: AppColors.primary }} />
         </Box>
       );
-    if (error !== null) return <ErrorView message={error} onRetry={() => void load()} />;
+    if (error !== null) return <ErrorView message={error} onRetry={reload} />;
     return (
       <SwipePages
         index={tab}
@@ -236,20 +203,21 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
             key={index}
             label={tabNames[index]}
             documents={tabLists[index]}
+            keyOf={keyOf}
             downloading={downloading}
             initialOffset={scrollOffsets.current[index]}
             onScrollOffsetChange={(offset) => (scrollOffsets.current[index] = offset)}
-            onRefresh={() => void load()}
-            onPreview={(d) => void preview(d)}
-            onDownload={(d) => void download(d)}
+            onRefresh={reload}
+            onPreview={onPreview}
+            onDownload={onDownload}
           />
         )}
       />
     );
-  }, [loading, error, tab, tabLists, downloading, load, preview, download]);
+  }, [loading, error, tab, tabLists, keyOf, downloading, reload, onPreview, onDownload]);
 
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+  const header = useMemo(
+    () => (
       <CustomGradientHeader
         title="Saved Documents"
         subtitle="Access and download all your generated PDF files"
@@ -257,47 +225,86 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
         showBack
         noTopPadding={false}
       />
+    ),
+    [documents.length],
+  );
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+      {header}
       <Box
         sx={{ bgcolor: AppColors.white, px: '16px', pt: '12px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.04)' }}
       >
-        <TextField
-          fullWidth
-          size="small"
-          value={search}
-          onChange={(event) => setSearch(event.target.value)}
-          placeholder="Search documents by title or keyword..."
-          slotProps={{
-            htmlInput: { 'aria-label': 'Search documents' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchRounded aria-hidden sx={{ color: muted }} />
-                </InputAdornment>
-              ),
-            },
-          }}
-          sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: '#F3F4F6' } }}
-        />
-        <Tabs
-          value={tab}
-          onChange={(_event, value: number) => setTab(value)}
-          variant="scrollable"
-          scrollButtons={false}
-          aria-label="Document kinds"
-          sx={{
-            mt: '4px',
-            '& .MuiTab-root': { textTransform: 'none', fontFamily: AppFonts.inter, fontWeight: 600 },
-          }}
-        >
-          {tabNames.map((name, index) => (
-            <Tab key={name} label={`${name} (${counts[index]})`} id={`documents-tab-${index}`} />
-          ))}
-        </Tabs>
+        <SearchField value={search} onChange={setSearch} />
+        <DocumentTabs tab={tab} counts={counts} onChange={setTab} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Box>
   );
 }
+
+/** The search field; drawn again only when its text changes. */
+const SearchField = memo(function SearchField({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      placeholder="Search documents by title or keyword..."
+      slotProps={{
+        htmlInput: { 'aria-label': 'Search documents' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchRounded aria-hidden sx={{ color: muted }} />
+            </InputAdornment>
+          ),
+        },
+      }}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: '#F3F4F6' } }}
+    />
+  );
+});
+
+const DocumentTabs = memo(function DocumentTabs({
+  tab,
+  counts,
+  onChange,
+}: {
+  tab: number;
+  counts: readonly number[];
+  onChange: (tab: number) => void;
+}) {
+  return (
+    <Tabs
+      value={tab}
+      onChange={(_event, value: number) => onChange(value)}
+      variant="scrollable"
+      scrollButtons={false}
+      aria-label="Document kinds"
+      sx={{
+        mt: '4px',
+        '& .MuiTab-root': { textTransform: 'none', fontFamily: AppFonts.inter, fontWeight: 600 },
+      }}
+    >
+      {tabNames.map((name, index) => (
+        <Tab
+          key={name}
+          label={`${name} (${counts[index]})`}
+          id={`documents-tab-${index}`}
+          aria-controls={`documents-panel-${index}`}
+        />
+      ))}
+    </Tabs>
+  );
+});
 
 /** The modal spinner shown while a PDF is prepared; back does not close it. */
 function ProgressDialog() {
@@ -407,6 +414,7 @@ function SwipePages({
         <Box
           key={i}
           role="tabpanel"
+          id={`documents-panel-${i}`}
           aria-labelledby={`documents-tab-${i}`}
           aria-hidden={i !== index}
           inert={i !== index}
@@ -422,6 +430,7 @@ function SwipePages({
 function DocumentPage({
   label,
   documents,
+  keyOf,
   downloading,
   initialOffset,
   onScrollOffsetChange,
@@ -431,6 +440,7 @@ function DocumentPage({
 }: {
   label: string;
   documents: readonly UnifiedDocument[];
+  keyOf: (document: UnifiedDocument) => string;
   downloading: ReadonlySet<UnifiedDocument>;
   initialOffset: number;
   onScrollOffsetChange: (offset: number) => void;
@@ -441,22 +451,22 @@ function DocumentPage({
   return (
     <WindowedList
       testId="documents-page-scroller"
-      contentSx={{ px: '16px', py: '16px' }}
+      contentSx={{ px: '16px', py: '16px', ...documentListFonts }}
       label={`${label} documents`}
       onRefresh={onRefresh}
       items={documents}
-      itemKey={(document, i) => `${document.type}-${document.id}-${i}`}
+      itemKey={keyOf}
       estimateSize={126}
       initialOffset={initialOffset}
       onScrollOffsetChange={onScrollOffsetChange}
-      renderItem={(document, i, itemProps) => (
+      renderItem={(document, _i, itemProps) => (
         <DocumentCard
-          key={`${document.type}-${document.id}-${i}`}
+          key={keyOf(document)}
           document={document}
           itemProps={itemProps}
           downloadBusy={downloading.has(document)}
-          onPreview={() => onPreview(document)}
-          onDownload={() => onDownload(document)}
+          onPreview={onPreview}
+          onDownload={onDownload}
         />
       )}
       empty={
@@ -484,146 +494,5 @@ function DocumentPage({
         </Box>
       }
     />
-  );
-}
-
-function DocumentCard({
-  document,
-  itemProps,
-  downloadBusy,
-  onPreview,
-  onDownload,
-}: {
-  document: UnifiedDocument;
-  itemProps: WindowedItemProps;
-  downloadBusy: boolean;
-  onPreview: () => void;
-  onDownload: () => void;
-}) {
-  const kind = kinds[document.type];
-  return (
-    <Box
-      component="li"
-      {...itemProps}
-      aria-label={`${kind.label}: ${document.title}`}
-      sx={{
-        listStyle: 'none',
-        display: 'flex',
-        alignItems: 'stretch',
-        bgcolor: AppColors.white,
-        borderRadius: '14px',
-        overflow: 'hidden',
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.05)',
-        mb: '12px',
-      }}
-    >
-      <Box aria-hidden sx={{ width: 5, flex: 'none', bgcolor: kind.colour }} />
-      <Box sx={{ flex: 1, minWidth: 0, p: '14px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <Box
-            component="span"
-            sx={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: '4px',
-              px: '8px',
-              py: '2px',
-              borderRadius: '6px',
-              bgcolor: kind.tint,
-              color: kind.colour,
-              fontFamily: AppFonts.inter,
-              fontSize: 11,
-              fontWeight: 700,
-            }}
-          >
-            {kind.icon(13)}
-            {kind.label}
-          </Box>
-          <Box
-            component="span"
-            sx={{
-              px: '6px',
-              py: '2px',
-              borderRadius: '6px',
-              bgcolor: 'rgba(220, 38, 38, 0.1)',
-              color: pdfRed,
-              fontFamily: AppFonts.inter,
-              fontSize: 11,
-              fontWeight: 700,
-            }}
-          >
-            PDF
-          </Box>
-        </Box>
-        <Box
-          component="h3"
-          sx={{
-            m: 0,
-            mt: '8px',
-            fontFamily: AppFonts.manrope,
-            fontSize: 16,
-            fontWeight: 800,
-            color: ink,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {document.title}
-        </Box>
-        <Box
-          sx={{
-            mt: '2px',
-            fontFamily: AppFonts.inter,
-            fontSize: 13,
-            color: muted,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {document.subtitle}
-        </Box>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: '4px',
-            mt: '6px',
-            color: muted,
-            fontFamily: AppFonts.inter,
-            fontSize: 12,
-          }}
-        >
-          <AccessTimeRounded aria-hidden sx={{ fontSize: 14 }} />
-          <span>{formatSavedDate(document.createdAt)}</span>
-        </Box>
-      </Box>
-      <Box
-        sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '6px', pr: '10px' }}
-      >
-        <IconButton
-          aria-label={`Preview ${document.title}`}
-          onClick={onPreview}
-          sx={{ width: 48, height: 48, color: kind.colour }}
-        >
-          <VisibilityOutlined />
-        </IconButton>
-        <IconButton
-          aria-label={`Download ${document.title}`}
-          disabled={downloadBusy}
-          onClick={onDownload}
-          sx={{
-            width: 48,
-            height: 48,
-            color: kind.colour,
-            bgcolor: kind.tint,
-            '&:hover': { bgcolor: kind.tint },
-          }}
-        >
-          <FileDownloadOutlined />
-        </IconButton>
-      </Box>
-    </Box>
   );
 }
