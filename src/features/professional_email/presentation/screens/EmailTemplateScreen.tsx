@@ -10,6 +10,8 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { showModalBottomSheet, useNavigator } from '../../../../core/navigation';
+import { readableAccent, tintOnWhite } from '../../../../core/utils/color';
+import { CardPressArea, aboveCardPressArea } from '../../../../core/widgets/CardPressArea';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { emailTemplates, type EmailTemplate } from '../../data/emailTemplates';
@@ -51,7 +53,8 @@ function TagChip({ tag, accent }: { tag: string; accent: string }) {
         py: 0.25,
         borderRadius: '6px',
         bgcolor: `${accent}1F`,
-        color: accent,
+        // The accent darkened where needed so the tag reads on its tint (and on a selected row's).
+        color: readableAccent(accent, tintOnWhite(accent, 0.18)),
         fontFamily: AppFonts.inter,
         fontSize: 9,
         fontWeight: 700,
@@ -74,6 +77,7 @@ function PreviewButton({ name, onPreview }: { name: string; onPreview: () => voi
         onPreview();
       }}
       sx={{
+        ...aboveCardPressArea,
         width: 36,
         height: 36,
         bgcolor: '#FFFFFF',
@@ -97,11 +101,8 @@ function EmailTemplateListItem({ template, selected, onSelect, onPreview }: Item
   const { tag, icon: Icon, accent } = templatePresentation(template.id);
   return (
     <Box
-      role="button"
-      aria-pressed={selected}
-      data-testid={`email-template-${template.id}`}
-      onClick={onSelect}
       sx={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         gap: 1.5,
@@ -137,10 +138,16 @@ function EmailTemplateListItem({ template, selected, onSelect, onPreview }: Item
           </Typography>
           <TagChip tag={tag} accent={accent} />
         </Box>
-        <Typography noWrap sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#6B7280' }}>
+        <Typography noWrap sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#4B5563' }}>
           {template.description}
         </Typography>
       </Box>
+      <CardPressArea
+        label={template.name}
+        pressed={selected}
+        onPress={onSelect}
+        testId={`email-template-${template.id}`}
+      />
       <PreviewButton name={template.name} onPreview={onPreview} />
       <Box
         aria-hidden
@@ -168,11 +175,8 @@ function EmailTemplateCard({ template, selected, onSelect, onPreview }: ItemProp
   );
   return (
     <Box
-      role="button"
-      aria-pressed={selected}
-      data-testid={`email-template-${template.id}`}
-      onClick={onSelect}
       sx={{
+        position: 'relative',
         aspectRatio: '0.72',
         display: 'flex',
         flexDirection: 'column',
@@ -219,7 +223,7 @@ function EmailTemplateCard({ template, selected, onSelect, onPreview }: ItemProp
             ))}
           </Box>
         </Box>
-        <Box sx={{ position: 'absolute', top: 6, left: 6 }}>
+        <Box sx={{ position: 'absolute', top: 6, left: 6, zIndex: 2 }}>
           <PreviewButton name={template.name} onPreview={onPreview} />
         </Box>
         {selected ? (
@@ -252,7 +256,7 @@ function EmailTemplateCard({ template, selected, onSelect, onPreview }: ItemProp
           sx={{
             fontFamily: AppFonts.inter,
             fontSize: 11,
-            color: '#6B7280',
+            color: '#4B5563',
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -262,6 +266,12 @@ function EmailTemplateCard({ template, selected, onSelect, onPreview }: ItemProp
           {template.description}
         </Typography>
       </Box>
+      <CardPressArea
+        label={template.name}
+        pressed={selected}
+        onPress={onSelect}
+        testId={`email-template-${template.id}`}
+      />
     </Box>
   );
 }
@@ -333,7 +343,7 @@ function EmailPreviewSheet({ template }: { template: EmailTemplate }) {
           <Typography sx={{ fontFamily: AppFonts.manrope, fontWeight: 700, fontSize: 16 }}>
             {template.name}
           </Typography>
-          <Typography noWrap sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#6B7280' }}>
+          <Typography noWrap sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#4B5563' }}>
             {template.description}
           </Typography>
         </Box>
@@ -369,7 +379,7 @@ function EmailPreviewSheet({ template }: { template: EmailTemplate }) {
             <Typography sx={{ fontFamily: AppFonts.inter, fontSize: 13, fontWeight: 700 }}>
               [Your Name]
             </Typography>
-            <Typography sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#6B7280' }}>
+            <Typography sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#4B5563' }}>
               [Your Professional Title] | [Phone Number]
             </Typography>
           </Box>

@@ -14,6 +14,8 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { showModalBottomSheet, useNavigator, type NavigatorApi } from '../../../../core/navigation';
+import { readableAccent, tintOnWhite } from '../../../../core/utils/color';
+import { CardPressArea, aboveCardPressArea } from '../../../../core/widgets/CardPressArea';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { sopTemplates, type SopTemplateRow } from '../../data/sopTemplates';
 import { TemplateThumbnail } from '../widgets/TemplateThumbnail';
@@ -57,7 +59,8 @@ function TagChip({ id, withIcon = false }: { id: string; withIcon?: boolean }) {
         py: '2px',
         borderRadius: '6px',
         bgcolor: tint(accent, 0.1),
-        color: accent,
+        // The accent darkened where needed so the tag reads on its tint (and on a selected card's).
+        color: readableAccent(accent, tintOnWhite(accent, 0.15)),
         fontFamily: AppFonts.inter,
         fontSize: 9,
         fontWeight: 800,
@@ -107,11 +110,8 @@ export function TemplateListItem({ template, selected, onSelect, onPreview }: It
   return (
     <Box
       component="li"
-      role="option"
-      aria-selected={selected}
-      aria-label={template.name}
-      onClick={onSelect}
       sx={{
+        position: 'relative',
         listStyle: 'none',
         display: 'flex',
         alignItems: 'center',
@@ -171,7 +171,8 @@ export function TemplateListItem({ template, selected, onSelect, onPreview }: It
           {template.description}
         </Box>
       </Box>
-      <EyeButton name={template.name} onPress={onPreview} />
+      <CardPressArea label={template.name} pressed={selected} onPress={onSelect} />
+      <EyeButton name={template.name} onPress={onPreview} sx={aboveCardPressArea} />
       <Box
         aria-hidden
         sx={{
@@ -198,11 +199,8 @@ export function TemplateCard({ template, selected, onSelect, onPreview }: ItemPr
   return (
     <Box
       component="li"
-      role="option"
-      aria-selected={selected}
-      aria-label={template.name}
-      onClick={onSelect}
       sx={{
+        position: 'relative',
         listStyle: 'none',
         aspectRatio: '0.72',
         display: 'flex',
@@ -228,7 +226,11 @@ export function TemplateCard({ template, selected, onSelect, onPreview }: ItemPr
         >
           <TemplateThumbnail templateId={template.id} />
         </Box>
-        <EyeButton name={template.name} onPress={onPreview} sx={{ position: 'absolute', top: 6, left: 6 }} />
+        <EyeButton
+          name={template.name}
+          onPress={onPreview}
+          sx={{ position: 'absolute', top: 6, left: 6, zIndex: 2 }}
+        />
         {selected && (
           <Box
             aria-hidden
@@ -280,6 +282,7 @@ export function TemplateCard({ template, selected, onSelect, onPreview }: ItemPr
           {template.description}
         </Box>
       </Box>
+      <CardPressArea label={template.name} pressed={selected} onPress={onSelect} />
     </Box>
   );
 }
@@ -451,7 +454,10 @@ function SopPreviewSheet({
           <CloseRounded />
         </IconButton>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', bgcolor: AppColors.background }}>
+      <Box
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', bgcolor: AppColors.background }}
+      >
         <Box
           sx={{
             bgcolor: '#FFFFFF',
@@ -640,7 +646,7 @@ export function SopTemplateScreen() {
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '8px', pb: '16px' }}>
           <Box
             component="ul"
-            role="listbox"
+            role="list"
             aria-label="Templates"
             sx={{
               m: 0,
