@@ -147,6 +147,7 @@ test('documents hub: lists the stand-in documents, and creates one from the menu
   page,
   standIn,
 }) => {
+  await standIn.flag('sampleDocuments', true);
   await signIn(page, standIn, phone);
   await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/documents_hub'));
   const list = page.getByRole('list', { name: 'Documents' });
@@ -172,4 +173,24 @@ test('documents hub: lists the stand-in documents, and creates one from the menu
   await expect(list.getByRole('listitem').nth(0)).toContainText('Email');
   await expect(list.getByRole('listitem').nth(0)).toContainText('Draft • Just now');
   expect((await standIn.counts())['POST /documents']).toBe(1);
+});
+
+test('documents hub: a new user has none, then finds the cover letter they saved', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn, phone);
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/documents_hub'));
+  await expect(page.getByText('No documents yet. Create your first document.').last()).toBeVisible();
+
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/cover_letter'));
+  await expect(page.getByRole('textbox', { name: 'Header', exact: true })).toHaveValue(/\S/);
+  await page.getByRole('button', { name: 'Save & Preview' }).click();
+  await expect(page.getByTestId('cover-letter-page')).toBeVisible();
+
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/documents_hub'));
+  const list = page.getByRole('list', { name: 'Documents' }).last();
+  await expect(list.getByRole('listitem')).toHaveCount(1);
+  await expect(list.getByRole('listitem')).toContainText('Cover Letter');
+  await expect(list.getByRole('listitem')).toContainText('Ready • Just now');
 });

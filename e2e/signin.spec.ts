@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectBundledBengali } from './bengali';
 import { test, expect, routeNames, signIn } from './support';
 
 const phone = '01712345678';
@@ -99,8 +100,11 @@ test('Bengali shows the Bengali texts in the Bengali face', async ({ page, stand
   const heading = page.getByRole('heading', { name: 'রেজিস্ট্রেশন' });
   await expect(heading).toBeVisible();
   await expect(page.getByRole('button', { name: 'কোড পাঠান' })).toBeVisible();
-  expect(await heading.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Noto Serif Bengali');
+  await expectBundledBengali(page, heading, 'রেজিস্ট্রেশন');
   await expect(page.getByText('+88')).toBeVisible();
+  // The error under the number, too.
+  await page.getByRole('button', { name: 'কোড পাঠান' }).click();
+  await expectBundledBengali(page, page.getByText('আপনার ফোন নম্বর লিখুন', { exact: true }), 'নম্বর');
 });
 
 test('offline shows the offline view', async ({ page, context, standIn: _ }) => {

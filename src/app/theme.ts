@@ -1,6 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 import { AppColors } from '../core/constants/AppColors';
+import { AppFonts } from '../core/constants/AppFonts';
 
 const seed = 0xff024d87;
 
@@ -63,12 +64,16 @@ export const appTheme = createTheme({
     divider: colorScheme.outlineVariant,
   },
   typography: {
+    fontFamily: AppFonts.body,
     button: { textTransform: 'none' },
   },
   components: {
     MuiCssBaseline: {
       styleOverrides: {
         body: { backgroundColor: AppColors.background },
+        // Form controls do not inherit the page's font by default: they keep the stack (and its
+        // Bengali face) of the text around them.
+        'input, textarea, select, button': { fontFamily: 'inherit' },
       },
     },
     MuiAppBar: {

@@ -123,14 +123,14 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
           <ArrowBackRounded />
         </IconButton>
         <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-          <div style={{ fontFamily: 'Manrope, sans-serif', fontSize: 16, fontWeight: 700, color: '#191C1D' }}>
+          <div style={{ fontFamily: AppFonts.manrope, fontSize: 16, fontWeight: 700, color: '#191C1D' }}>
             {title}
           </div>
           {address !== '' && (
             <div
               data-testid="webview-address"
               style={{
-                fontFamily: 'Inter, sans-serif',
+                fontFamily: AppFonts.inter,
                 fontSize: 11,
                 color: '#64748B',
                 whiteSpace: 'nowrap',
@@ -193,7 +193,7 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
               <div
                 style={{
                   marginTop: 16,
-                  fontFamily: 'Manrope, sans-serif',
+                  fontFamily: AppFonts.manrope,
                   fontSize: 16,
                   fontWeight: 600,
                   color: '#475569',

@@ -44,7 +44,7 @@ import { JobPortalDataSource } from '../data/JobPortalDataSource';
 import type { JobPortal } from '../domain/JobPortal';
 import { filterPortals } from './portalFilter';
 
-const hindSiliguri = '"Hind Siliguri", "Noto Serif Bengali", sans-serif';
+const hindSiliguri = AppFonts.hindSiliguri;
 
 const categories = [
   { key: 'all', label: 'All Portals', bangla: 'সব' },

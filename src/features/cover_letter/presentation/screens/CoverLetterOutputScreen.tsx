@@ -26,7 +26,7 @@ import type { SavedCoverLetter } from '../../domain/CoverLetterModel';
 
 const DARK_BAR = '#0F172A';
 // Bengali letters fall back to the bundled Bengali face.
-const MERRIWEATHER = '"Merriweather", "Noto Serif Bengali", Georgia, serif';
+const MERRIWEATHER = AppFonts.merriweather;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** True while the calling page is mounted and on the stack, for work that ends after an await. */

@@ -28,8 +28,9 @@ import {
 } from '../../domain/CvTemplate';
 import { PdfPreviewScreen } from '../screens/PdfPreviewScreen';
 import { buildLayoutCanvas, getTitleFont } from './TemplateMockPages';
+import { AppFonts } from '../../../../core/constants/AppFonts';
 
-const INTER = "'Inter', system-ui, sans-serif";
+const INTER = AppFonts.inter;
 const HAIRLINE = '#E2E8F0';
 const SHEET_FILL = '#F1F5F9';
 const ERROR_RED = '#BA1A1A';
