@@ -71,13 +71,22 @@ function allowed(data: ContrastData | undefined, pairs: readonly ContrastPair[])
 export async function expectNoSeriousA11yViolations(page: Page, label: string, options: ScanOptions = {}) {
   // Colours are read at rest: wait for the running transitions and entry animations to end.
   await page.evaluate(async () => {
-    const finite = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
-    await Promise.race([
-      Promise.allSettled(finite.map((a) => a.finished)),
-      new Promise((resolve) => setTimeout(resolve, 3000)),
-    ]);
+    const until = Date.now() + 4000;
+    const running = () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    // A transition may start another (a message leaving, the next arriving): wait until all are still.
+    while (Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const now = running();
+      if (now.length === 0) break;
+      await Promise.race([
+        Promise.allSettled(now.map((a) => a.finished)),
+        new Promise((resolve) => setTimeout(resolve, Math.max(0, until - Date.now()))),
+      ]);
+    }
   });
-  await page.waitForTimeout(100);
   // The rule that an accessible name contains the visible label is off by default in axe.
   let builder = new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
@@ -98,4 +107,51 @@ export async function expectNoSeriousA11yViolations(page: Page, label: string, o
     }
   }
   expect.soft(found, `serious accessibility violations on ${label}`).toEqual([]);
+}
+
+/**
+ * Every control the user can tap on the screen offers at least 48×48 CSS pixels: its own box, or
+ * the box of the field or label that takes its taps. Links inside running text are exempt.
+ */
+export async function expectTapTargets(page: Page, label: string) {
+  const small = await page.evaluate(() => {
+    const selector = [
+      'button',
+      'a[href]',
+      'input:not([type=hidden])',
+      'select',
+      'textarea',
+      '[role=button]',
+      '[role=tab]',
+      '[role=checkbox]',
+      '[role=radio]',
+      '[role=switch]',
+      '[role=menuitem]',
+      '[role=option]',
+      '[role=combobox]',
+    ].join(',');
+    const out: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      if (el.closest('[inert], [aria-hidden=true]')) continue;
+      if ((el as HTMLButtonElement).disabled) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      const own = el.getBoundingClientRect();
+      if (own.width === 0 || own.height === 0) continue;
+      // Off-screen controls (a scrolled-away row) are measured all the same.
+      const area =
+        el.closest('.MuiInputBase-root, .MuiFormControlLabel-root, label') ??
+        (el.matches('input[type=checkbox], input[type=radio]') ? el.parentElement : null);
+      const rect = area ? area.getBoundingClientRect() : own;
+      if (el.matches('a') && el.closest('p')) continue;
+      if (rect.width + 0.5 < 48 || rect.height + 0.5 < 48) {
+        const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? '';
+        out.push(
+          `${el.tagName.toLowerCase()} "${name}" ${Math.round(rect.width)}×${Math.round(rect.height)}`,
+        );
+      }
+    }
+    return out;
+  });
+  expect.soft(small, `controls smaller than 48×48 on ${label}`).toEqual([]);
 }

@@ -425,7 +425,8 @@ export function FeaturedDocumentCard() {
         sx={{
           mt: '14px',
           width: '100%',
-          height: 48,
+          // Grows with large system text rather than cutting its label.
+          minHeight: 48,
           borderRadius: '14px',
           color: '#FFFFFF',
           gap: '6px',

@@ -188,6 +188,12 @@ function EmailTemplateCard({ template, selected, onSelect, onPreview }: ItemProp
         boxShadow: selected ? `0 6px 16px ${accent}40` : '0 2px 6px rgba(0,0,0,0.04)',
       }}
     >
+      <CardPressArea
+        label={template.name}
+        pressed={selected}
+        onPress={onSelect}
+        testId={`email-template-${template.id}`}
+      />
       <Box sx={{ flex: 5, position: 'relative', bgcolor: '#F8F9FA', p: 1 }}>
         <Box
           sx={{
@@ -266,12 +272,6 @@ function EmailTemplateCard({ template, selected, onSelect, onPreview }: ItemProp
           {template.description}
         </Typography>
       </Box>
-      <CardPressArea
-        label={template.name}
-        pressed={selected}
-        onPress={onSelect}
-        testId={`email-template-${template.id}`}
-      />
     </Box>
   );
 }

@@ -214,6 +214,7 @@ export function TemplateCard({ template, selected, onSelect, onPreview }: ItemPr
         transition: 'border-color 200ms, box-shadow 200ms',
       }}
     >
+      <CardPressArea label={template.name} pressed={selected} onPress={onSelect} />
       <Box sx={{ flex: 5, minHeight: 0, position: 'relative', bgcolor: '#F1F5F9', px: '12px', pt: '12px' }}>
         <Box
           sx={{
@@ -282,7 +283,6 @@ export function TemplateCard({ template, selected, onSelect, onPreview }: ItemPr
           {template.description}
         </Box>
       </Box>
-      <CardPressArea label={template.name} pressed={selected} onPress={onSelect} />
     </Box>
   );
 }
