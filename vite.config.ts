@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy';
 
 // The stand-in backend listens here during `npm run dev`; Vite proxies the API to it.
 const devApiPort = Number(process.env.VELMORA_API_PORT ?? 8787);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy()],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 1500,

@@ -9,14 +9,14 @@ import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import QuizIcon from '@mui/icons-material/Quiz';
 import QuizOutlinedIcon from '@mui/icons-material/QuizOutlined';
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { useAppScope, useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { ConnectivityBloc, ConnectivityOnline } from '../../core/connectivity/ConnectivityBloc';
 import { appVersion } from '../../core/constants/ApiConstants';
 import { AppFonts } from '../../core/constants/AppFonts';
 import { useSnackBarAvoidance } from '../../core/messenger';
 import { useNavigator } from '../../core/navigation';
-import { platform } from '../../core/platform';
+import { useStatusBarStyle } from '../../core/widgets/useStatusBarStyle';
 import { ProfileBloc } from '../profile/ProfileBloc';
 import { FetchProfile } from '../profile/ProfileEvent';
 import { ProfileDashboardScreen } from '../profile/ProfileDashboardScreen';
@@ -226,9 +226,7 @@ function DashboardView() {
     requestStatementHistory(scope);
   });
 
-  useEffect(() => {
-    void platform.statusBar.setStyle({ transparent: true, darkIcons: true }).catch(() => {});
-  }, []);
+  useStatusBarStyle({ darkIcons: true });
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F8FAFC' }}>

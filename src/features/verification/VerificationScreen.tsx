@@ -13,6 +13,7 @@ import { LanguageBloc } from '../auth/presentation/bloc/LanguageBloc';
 import { useCurrentRouteRef } from '../auth/presentation/useCurrentRouteRef';
 import { AuthTopBar } from '../auth/presentation/widgets/AuthTopBar';
 import { PrimaryGradientButton } from '../auth/presentation/widgets/PrimaryGradientButton';
+import { useStatusBarStyle } from '../../core/widgets/useStatusBarStyle';
 
 const CODE_LENGTH = 6;
 const ERROR_RED = '#FF5252';
@@ -63,6 +64,7 @@ export function VerificationScreen() {
   const inputRef = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
   const isCurrent = useCurrentRouteRef();
+  useStatusBarStyle();
   // Set while a resend started here waits for its answer.
   const resendPending = useRef(false);
 

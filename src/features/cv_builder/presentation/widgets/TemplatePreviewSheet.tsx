@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -10,6 +10,7 @@ import {
   showModalBottomSheet,
   useNavigator,
   useRouteEntry,
+  useStillShown,
   type NavigatorApi,
 } from '../../../../core/navigation';
 import { debugLog } from '../../../../core/utils/env';
@@ -103,23 +104,6 @@ export function showTemplatePreviewModal(
       borderRadius: 24,
     },
   );
-}
-
-/** True while the calling component is mounted and its route is still on the stack. */
-function useStillShown(): () => boolean {
-  const entry = useRouteEntry();
-  const onStack = useRef(entry.isOnStack);
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    onStack.current = entry.isOnStack;
-  });
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current && onStack.current, []);
 }
 
 export interface TemplatePreviewSheetProps {

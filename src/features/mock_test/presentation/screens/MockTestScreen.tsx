@@ -22,7 +22,7 @@ import {
   showDialog,
   showModalBottomSheet,
   useNavigator,
-  useRouteEntry,
+  useStillShown,
 } from '../../../../core/navigation';
 import { isJsonObject, readText, type JsonObject } from '../../../../core/utils/json';
 import type { MockTestTopic } from '../../domain/MockTestTopic';
@@ -246,9 +246,7 @@ function PracticeTab({
 function TopicSelector({ topics }: { topics: readonly MockTestTopic[] }) {
   const bloc = useBloc(MockTestBloc);
   const navigator = useNavigator();
-  const entry = useRouteEntry();
-  const shown = useRef(entry.isOnStack);
-  shown.current = entry.isOnStack;
+  const shown = useStillShown();
 
   const pickDifficulty = async (topic: MockTestTopic) => {
     const difficulty = await showDialog<string>(navigator, () => (
@@ -278,7 +276,7 @@ function TopicSelector({ topics }: { topics: readonly MockTestTopic[] }) {
         ))}
       </DialogSurface>
     ));
-    if (difficulty !== undefined && shown.current) bloc.add(new StartMockTest(topic.label, difficulty));
+    if (difficulty !== undefined && shown()) bloc.add(new StartMockTest(topic.label, difficulty));
   };
 
   const groups = groupTopics(topics);
@@ -339,9 +337,7 @@ function Chat({
 }) {
   const bloc = useBloc(MockTestBloc);
   const navigator = useNavigator();
-  const entry = useRouteEntry();
-  const shown = useRef(entry.isOnStack);
-  shown.current = entry.isOnStack;
+  const shown = useStillShown();
   const scroller = useRef<HTMLDivElement>(null);
   // The question whose answer is being checked: a second tap would count the answer twice.
   const [checkingFor, setCheckingFor] = useState<MockTestState | null>(null);
@@ -385,7 +381,7 @@ function Chat({
       ),
       { borderRadius: 20 },
     );
-    if (picked !== undefined && shown.current) onChoose(picked);
+    if (picked !== undefined && shown()) onChoose(picked);
   };
 
   const right = question.correctIndex;

@@ -14,7 +14,13 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
-import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
+import {
+  DialogSurface,
+  showDialog,
+  useNavigator,
+  useStillShown,
+  type NavigatorApi,
+} from '../../../../core/navigation';
 import { debugLog } from '../../../../core/utils/env';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
@@ -89,10 +95,10 @@ function ShimmerEmailCard({ index }: { index: number }) {
 
 async function openEmailDetail(
   navigator: NavigatorApi,
-  shown: { current: boolean },
+  shown: () => boolean,
   saved: SavedEmail,
 ): Promise<void> {
-  if (!shown.current) return;
+  if (!shown()) return;
   let dialogOpen = true;
   void showDialog(
     navigator,
@@ -121,7 +127,7 @@ async function openEmailDetail(
     });
     const body = saved.body !== '' ? saved.body : 'Your professional email content.';
     const pdfBytes = await new EmailPdfGenerator().generatePdf(model, body);
-    if (!shown.current) return;
+    if (!shown()) return;
     closeDialog();
     void navigator.push({
       settings: { name: 'EmailOutputScreen' },
@@ -129,7 +135,7 @@ async function openEmailDetail(
     });
   } catch (error) {
     debugLog('[EmailListScreen] open failed:', error instanceof Error ? error.message : String(error));
-    if (!shown.current) return;
+    if (!shown()) return;
     closeDialog();
     ScaffoldMessenger.show({
       message: 'Failed to open email. Please try again later.',
@@ -179,15 +185,11 @@ export function EmailListScreen() {
   const bloc = useBloc(EmailBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const shown = useRef(true);
+  const shown = useStillShown();
   const pull = useRef<number | null>(null);
 
   useEffect(() => {
-    shown.current = true;
     bloc.add(EmailHistoryRequested.instance);
-    return () => {
-      shown.current = false;
-    };
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
