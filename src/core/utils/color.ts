@@ -32,16 +32,17 @@ export function withOpacity(color: string, fraction: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Math.min(1, Math.max(0, fraction))})`;
 }
 
-function relativeLuminance(hex: string): number {
-  const n = Number.parseInt(hex.replace(/^#/, ''), 16);
-  const channel = (c: number) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+/** The relative luminance (0 black … 1 white) of a "#RRGGBB" colour, as contrast rules define it. */
+export function relativeLuminance(hex: string): number {
+  const value = hex.replace('#', '');
+  const channel = (i: number) => {
+    const c = parseInt(value.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
-  return 0.2126 * channel((n >> 16) & 0xff) + 0.7152 * channel((n >> 8) & 0xff) + 0.0722 * channel(n & 0xff);
+  return 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
 }
 
-/** The WCAG contrast ratio (1–21) of two opaque "#RRGGBB" colours. */
+/** The contrast ratio (1 … 21) of two "#RRGGBB" colours. */
 export function contrastRatio(a: string, b: string): number {
   const [hi, lo] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
   return (hi + 0.05) / (lo + 0.05);
@@ -76,4 +77,9 @@ export function readableAccent(accent: string, background = '#FFFFFF', ratio = 4
 /** The accent laid over white at `fraction` opacity, as an opaque "#RRGGBB". */
 export function tintOnWhite(accent: string, fraction: number): string {
   return mix('#FFFFFF', accent, fraction);
+}
+
+/** Whether a band is light (relative luminance above 0.5): texts on it must be dark. */
+export function isLightBand(band: string): boolean {
+  return relativeLuminance(band) > 0.5;
 }
