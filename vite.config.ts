@@ -1,14 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { colorSchemePlugin } from './scripts/colorSchemePlugin.ts';
 
 // The stand-in backend listens here during `npm run dev`; Vite proxies the API to it.
 const devApiPort = Number(process.env.VELMORA_API_PORT ?? 8787);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), colorSchemePlugin()],
   build: {
     outDir: 'dist',
-    chunkSizeWarningLimit: 1500,
   },
   server: {
     host: '127.0.0.1',
