@@ -17,6 +17,8 @@ import { AppFonts } from '../../core/constants/AppFonts';
 import { useSnackBarAvoidance } from '../../core/messenger';
 import { useNavigator } from '../../core/navigation';
 import { platform } from '../../core/platform';
+import { whenIdle } from '../../core/widgets/lazyComponent';
+import { preloadLinkedScreens } from '../../app/lazyScreens';
 import { ProfileBloc } from '../profile/ProfileBloc';
 import { FetchProfile } from '../profile/ProfileEvent';
 import { ProfileDashboardScreen } from '../profile/ProfileDashboardScreen';
@@ -217,6 +219,9 @@ const tabScreens: readonly ComponentType[] = [
 function DashboardView() {
   const scope = useAppScope();
   const { tabIndex } = useBlocState(useBloc(DashboardBloc));
+
+  // The screens the home opens load in idle time, so the first tap on each opens it at once.
+  useEffect(() => whenIdle(() => void preloadLinkedScreens()), []);
 
   // Each return of the connection refreshes the profile and the statement history.
   useBlocListener(useBloc(ConnectivityBloc), (state) => {

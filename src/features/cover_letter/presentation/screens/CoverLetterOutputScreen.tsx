@@ -21,6 +21,7 @@ import { debugLog } from '../../../../core/utils/env';
 import { PinchZoomArea } from '../../../../core/widgets/PinchZoomArea';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
+import { usePdfPreload } from '../../../cv_builder/presentation/screens/LazyPdfViewer';
 import { CoverLetterPdfGenerator } from '../../data/CoverLetterPdfGenerator';
 import type { SavedCoverLetter } from '../../domain/CoverLetterModel';
 
@@ -48,6 +49,7 @@ function usePageAlive(): () => boolean {
 
 /** One saved cover letter as a page of text, to preview or download as a PDF. */
 export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }) {
+  usePdfPreload();
   const navigator = useNavigator();
   const isAlive = usePageAlive();
   const [downloading, setDownloading] = useState(false);

@@ -18,6 +18,7 @@ import { CvError, CvLoaded, CvLoading } from '../bloc/CvState';
 import { usePageAlive } from './cvPreview';
 import { formatCvDate } from './formatCvDate';
 import { PdfPreviewScreen } from './PdfPreviewScreen';
+import { usePdfPreload } from './LazyPdfViewer';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 const cyan = '#0891B2';
@@ -116,6 +117,7 @@ function CvListView() {
   });
 
   useStatusBarStyle();
+  usePdfPreload();
 
   const refresh = () => bloc.add(new FetchCVs());
 
