@@ -11,16 +11,16 @@ export default defineConfig({
     outDir: 'dist',
     rolldownOptions: {
       output: {
+        strictExecutionOrder: true,
         codeSplitting: {
           groups: [
             // Everything the start-up needs, in one file.
-            { name: 'startup', tags: ['$initial'], priority: 1 },
+            { name: 'startup', tags: ['$initial'], priority: 1, maxSize: 1_000_000 },
             {
               // The PDF writer (loaded on first use) in parts the phone can parse one after another.
               name: 'pdf-writer',
               test: /node_modules\/(@react-pdf|fontkit|pdfkit|yoga-layout|brotli|fflate|hyphen|bidi-js|linebreak|restructure|unicode-properties|unicode-trie|png-js|jay-peg|dfa|tiny-inflate|crypto-js|abs-svg-path|parse-svg-path|normalize-svg-path|svg-arc-to-cubic-bezier|media-engine|hsl-to-hex|color-string|color-name|is-url|queue|emoji-regex|postcss-value-parser)\//,
               maxSize: 900_000,
-              includeDependenciesRecursively: false,
             },
           ],
         },

@@ -115,8 +115,13 @@ async function signIn(page: Page, phone: string): Promise<void> {
   await page.getByRole('button', { name: 'Send Code' }).click();
   await page.getByRole('heading', { name: 'Verification Code' }).waitFor({ timeout: 30_000 });
   const code = await readOtp(phone);
+  const codeInput = page.getByRole('textbox', { name: 'Verification code' });
   await page.getByTestId('code-boxes').click();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Verification code',
+  );
   await page.keyboard.type(code, { delay: 30 });
+  if ((await codeInput.inputValue()) !== code) await codeInput.fill(code);
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 30_000 });
 }
@@ -129,7 +134,7 @@ async function openGallery(page: Page): Promise<void> {
 // Runs in the page (as text, so that no helper of the script's compiler is needed there): taps the
 // element and resolves with the milliseconds until the first PDF page's canvas has ink, read from a
 // small copy so that the check costs little.
-const tapProbe = `(el) => new Promise((resolve) => {
+const tapProbe = `(el) => new Promise((resolve, reject) => {
   const probe = document.createElement('canvas');
   probe.width = 24;
   probe.height = 34;
@@ -148,6 +153,7 @@ const tapProbe = `(el) => new Promise((resolve) => {
   function check() {
     const canvas = document.querySelector('[data-testid="pdf-page"] canvas');
     if (canvas && inked(canvas)) resolve(performance.now() - start);
+    else if (performance.now() - start > 30000) reject(new Error('No PDF page was drawn within 30 s'));
     else requestAnimationFrame(check);
   }
   el.click();

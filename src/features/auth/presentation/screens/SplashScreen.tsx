@@ -9,6 +9,7 @@ import { TokenManager } from '../../../../core/storage/TokenManager';
 import { debugLog } from '../../../../core/utils/env';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { AuthAuthenticated, AuthUnauthenticated } from '../bloc/AuthState';
+import { takeBootRingStart } from './bootSplash';
 
 /** The waits of the splash sequence, in order; together 2.8 s. */
 export const splashWaits = [200, 500, 300, 1800] as const;
@@ -67,6 +68,7 @@ export function SplashScreen() {
   const [stage, setStage] = useState<Stage>(0);
   const shown = useRef(true);
   const left = useRef(false);
+  const rings = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     shown.current = isOnStack;
   }, [isOnStack]);
@@ -76,6 +78,15 @@ export function SplashScreen() {
     left.current = true;
     void navigator.pushReplacementNamed(route);
   };
+
+  // The first splash of a launch replaces the frame index.html drew: its rings go on in that phase.
+  useLayoutEffect(() => {
+    const start = takeBootRingStart();
+    if (start === null) return;
+    for (const ring of Array.from(rings.current?.querySelectorAll<HTMLElement>('[data-ring]') ?? [])) {
+      for (const animation of ring.getAnimations?.() ?? []) animation.startTime = start;
+    }
+  }, []);
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof AuthUnauthenticated) leaveFor('/auth');
@@ -154,6 +165,7 @@ export function SplashScreen() {
         }}
       >
         <Box
+          ref={rings}
           sx={{
             position: 'relative',
             width: 180,
@@ -165,6 +177,7 @@ export function SplashScreen() {
         >
           <Box
             aria-hidden
+            data-ring
             sx={{
               position: 'absolute',
               inset: 0,
@@ -175,6 +188,7 @@ export function SplashScreen() {
           />
           <Box
             aria-hidden
+            data-ring
             sx={{
               position: 'absolute',
               inset: 0,
