@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { colorSchemePlugin } from './scripts/colorSchemePlugin.ts';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 
 // The stand-in backend listens here during `npm run dev`; Vite proxies the API to it.
 const devApiPort = Number(process.env.VELMORA_API_PORT ?? 8787);
 
 export default defineConfig({
-  plugins: [react(), colorSchemePlugin()],
+  plugins: [react(), colorSchemePlugin(), contentSecurityPolicy()],
   build: {
     outDir: 'dist',
     rolldownOptions: {

@@ -27,6 +27,19 @@ test('write a cover letter from a template, save, preview, download and find it 
   await page.getByRole('button', { name: 'Template: Bank Probationary Officer' }).click();
   const sheet = page.getByRole('list', { name: 'Templates' });
   await expect(page.getByText('Choose Your Tone')).toBeVisible();
+  // Sheets and dialogs lie above everything of the page below, its floating button included: the
+  // screen looks the same where the button is with the button hidden.
+  const saveButton = page.locator('.MuiFab-root');
+  const onTop = async () => {
+    const clip = (await saveButton.boundingBox())!;
+    const shot = () => page.screenshot({ clip, animations: 'disabled' });
+    const shown = await shot();
+    await saveButton.evaluate((el) => (el.style.visibility = 'hidden'));
+    const hidden = await shot();
+    await saveButton.evaluate((el) => (el.style.visibility = ''));
+    return shown.equals(hidden);
+  };
+  await expect.poll(onTop).toBe(true);
   await expect(page.getByText('4 Templates')).toBeVisible();
   await expect(sheet.getByRole('listitem', { name: 'Bank Probationary Officer' })).toHaveAttribute(
     'aria-current',
@@ -40,6 +53,7 @@ test('write a cover letter from a template, save, preview, download and find it 
     .click();
   const preview = page.getByRole('dialog', { name: 'Cover Letter Template Preview' });
   await expect(preview.getByText('Dear Recruitment Committee,', { exact: false })).toBeVisible();
+  await expect.poll(onTop).toBe(true);
   await preview.getByRole('button', { name: 'Apply This Template' }).click();
   await expect(page.getByText('Choose Your Tone')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Template: NGO Programme Officer' })).toBeVisible();

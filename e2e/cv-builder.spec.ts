@@ -191,3 +191,14 @@ test('going offline on a step shows the offline view and keeps the step and what
   await expect(page.getByRole('heading', { name: 'Your CV' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('pdf-page').locator('canvas')).toBeVisible({ timeout: 15_000 });
 });
+
+test('opening the saved-CV list asks the backend for the list once', async ({ page, standIn }) => {
+  await signIn(page, standIn, phone);
+  const before = (await standIn.counts())['GET /cvs'] ?? 0;
+  await page.getByTestId('quick-stats').getByRole('button', { name: /CVs$/ }).click();
+  await expect(page.getByRole('heading', { name: 'My CVs' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '+ Build Another CV' })).toBeVisible();
+  // Give a second, stray request the time to arrive.
+  await page.waitForTimeout(750);
+  expect(((await standIn.counts())['GET /cvs'] ?? 0) - before).toBe(1);
+});

@@ -1,18 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { readPdfText } from '../src/test/readPdfText';
-import { test, expect, routeNames, signIn } from './support';
+import { apiDevice, test, expect, routeNames, signIn } from './support';
 
 const phone = '01812345678';
 
 /** A device of the same user, registered from the test, to call the stand-in API directly. */
-async function apiFor(request: APIRequestContext) {
-  const registered = await request.post('/api/v1/auth/register-device', {
-    data: { device_id: 'documents-test-device', app_version: '1.0.0', msisdn: phone },
-  });
-  const { token } = (await registered.json()) as { token: string };
-  return { headers: { Authorization: `Bearer ${token}` } };
-}
+const apiFor = (request: APIRequestContext) => apiDevice(request, phone, 'documents-test-device');
 
 const tabs = (page: Page) => page.getByRole('tablist', { name: 'Document kinds' }).getByRole('tab');
 const panel = (page: Page) => page.getByRole('tabpanel');
@@ -138,7 +132,7 @@ test('saved documents: a refused profile shows the error view, and Retry loads t
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Failed to load documents');
   await expect(alert).toContainText('Profile store is down');
-  await page.request.post('/__control/faults/clear');
+  await page.request.post('/__control/faults/clear', { data: {} });
   await alert.getByRole('button', { name: 'Retry' }).click();
   await expect(tabs(page).first()).toHaveText('All (0)');
 });
@@ -147,6 +141,7 @@ test('documents hub: lists the stand-in documents, and creates one from the menu
   page,
   standIn,
 }) => {
+  await standIn.flag('sampleDocuments', true);
   await signIn(page, standIn, phone);
   await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/documents_hub'));
   const list = page.getByRole('list', { name: 'Documents' });
@@ -172,4 +167,24 @@ test('documents hub: lists the stand-in documents, and creates one from the menu
   await expect(list.getByRole('listitem').nth(0)).toContainText('Email');
   await expect(list.getByRole('listitem').nth(0)).toContainText('Draft • Just now');
   expect((await standIn.counts())['POST /documents']).toBe(1);
+});
+
+test('documents hub: a new user has none, then finds the cover letter they saved', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn, phone);
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/documents_hub'));
+  await expect(page.getByText('No documents yet. Create your first document.').last()).toBeVisible();
+
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/cover_letter'));
+  await expect(page.getByRole('textbox', { name: 'Header', exact: true })).toHaveValue(/\S/);
+  await page.getByRole('button', { name: 'Save & Preview' }).click();
+  await expect(page.getByTestId('cover-letter-page')).toBeVisible();
+
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/documents_hub'));
+  const list = page.getByRole('list', { name: 'Documents' }).last();
+  await expect(list.getByRole('listitem')).toHaveCount(1);
+  await expect(list.getByRole('listitem')).toContainText('Cover Letter');
+  await expect(list.getByRole('listitem')).toContainText('Ready • Just now');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, routeNames, signIn, test } from './support';
+import { expect, routeNames, signIn, statusBarIcons, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -144,4 +144,20 @@ test('a picture picked in the profile tab is uploaded and shown in the top bar',
   const avatar = page.getByRole('button', { name: 'Edit profile' }).locator('img');
   await expect(avatar).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/avatars\//);
   await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});
+
+test('back from a page with light status-bar icons, the home asks for dark icons again', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn);
+  const icons = () => statusBarIcons(page);
+  await expect.poll(icons).toBe('dark');
+  // The statement gallery sits on a dark header, with light icons.
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/sop'));
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard', '/sop']);
+  await expect.poll(icons).toBe('light');
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
+  await expect.poll(icons).toBe('dark');
 });

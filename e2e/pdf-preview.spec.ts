@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { readPdfText } from '../src/test/readPdfText';
-import { test, expect } from './support';
+import { apiDevice, test, expect, verifyByApi } from './support';
 
 type Hooks = {
   openPdfPreview?: (cvId: string) => void;
@@ -14,12 +14,9 @@ const phone = '01712345678';
 
 /** A CV generated on the stand-in for the user with `phone`, as the CV wizard would have saved it. */
 async function generatedCv(request: APIRequestContext): Promise<string> {
-  const reg = await request.post('/api/v1/auth/register-device', {
-    data: { device_id: 'e2e-wizard', msisdn: phone },
-  });
-  const token = ((await reg.json()) as { token: string }).token;
+  const { headers } = await apiDevice(request, phone, 'e2e-wizard');
   const made = await request.post('/api/v1/cvs/generate', {
-    headers: { Authorization: `Bearer ${token}` },
+    headers,
     data: {
       template_id: 'tpl-executive-classic',
       payload: {
@@ -64,7 +61,7 @@ async function generatedCv(request: APIRequestContext): Promise<string> {
  * The app knowing the user with `phone` (its stored user record), resting on the sign-in page once
  * the splash sequence (about 2.8 s) has made its last move.
  */
-async function appSignedInAs(page: Page) {
+async function appSignedInAs(page: Page, request: APIRequestContext) {
   await page.goto('/');
   await page.waitForFunction(
     () => {
@@ -87,6 +84,8 @@ async function appSignedInAs(page: Page) {
       ),
     phone,
   );
+  // The app registers its device for the stored number on its first request: as after a sign-in.
+  await verifyByApi(request, phone);
 }
 
 test('a saved CV shows once the backend has rendered it, and downloads as a PDF', async ({
@@ -96,7 +95,7 @@ test('a saved CV shows once the backend has rendered it, and downloads as a PDF'
 }) => {
   const cvId = await generatedCv(request);
   await standIn.flag('cvViewPending', 2);
-  await appSignedInAs(page);
+  await appSignedInAs(page, request);
 
   await page.evaluate(
     (id) => (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.openPdfPreview(id),
@@ -140,7 +139,7 @@ test('a CV still rendering after six polls shows the error view, and Retry loads
 }) => {
   const cvId = await generatedCv(request);
   await standIn.flag('cvViewPending', 6);
-  await appSignedInAs(page);
+  await appSignedInAs(page, request);
 
   await page.evaluate(
     (id) => (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.openPdfPreview(id),
@@ -160,9 +159,10 @@ test('a CV still rendering after six polls shows the error view, and Retry loads
 
 test('a CV laid out in the browser, in Bengali script, shows at once and saves as it was drawn', async ({
   page,
+  request,
   standIn,
 }) => {
-  await appSignedInAs(page);
+  await appSignedInAs(page, request);
   const cv = {
     personalInfo: {
       name: 'সুমন দাস',

@@ -140,9 +140,17 @@ test.describe('e-mail registration', () => {
 });
 
 test.describe('in-app web view', () => {
-  async function openWebView(page: Page, standIn: StandIn, name: string) {
+  // The app runs on 127.0.0.1; the same stand-in on localhost is a page of another origin, as a portal is.
+  async function openWebView(page: Page, standIn: StandIn, name: string, origin: 'same' | 'other' = 'same') {
     await signIn(page, standIn, phone);
-    const url = await page.evaluate((n) => `${location.origin}/api/v1/__test/pages/${n}`, name);
+    const url = await page.evaluate(
+      ([n, o]) => {
+        const base =
+          o === 'other' ? location.origin.replace('//127.0.0.1:', '//localhost:') : location.origin;
+        return `${base}/api/v1/__test/pages/${n}`;
+      },
+      [name, origin] as const,
+    );
     await pushNamed(page, '/__test/webview', { url });
     await page.getByRole('button', { name: 'Open page' }).click();
     await expect(page.getByText('Job Portal', { exact: true })).toBeVisible();
@@ -232,6 +240,59 @@ test.describe('in-app web view', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(frame.getByRole('heading', { name: 'Page B' })).toBeVisible();
     await expect(errorView(page)).toHaveCount(0);
+  });
+
+  test('pages of another origin: the address line is never stale; the arrow steps back twice, then closes', async ({
+    page,
+    standIn,
+  }) => {
+    const frame = await openWebView(page, standIn, 'a.html', 'other');
+    await expect(frame.getByRole('heading', { name: 'Page A' })).toBeVisible();
+    await expect(address(page)).toHaveText(/^http:\/\/localhost:\d+\/api\/v1\/__test\/pages\/a\.html$/);
+
+    // The browser hides where a page of another origin went: the line goes rather than show page A.
+    await frame.getByRole('link', { name: 'Go to B' }).click();
+    await expect(frame.getByRole('heading', { name: 'Page B' })).toBeVisible();
+    await expect(address(page)).toHaveCount(0);
+    await frame.getByRole('link', { name: 'Go to C' }).click();
+    await expect(frame.getByRole('heading', { name: 'Page C' })).toBeVisible();
+    await expect(address(page)).toHaveCount(0);
+
+    const back = page.getByRole('button', { name: 'Back' });
+    await back.click();
+    await expect(frame.getByRole('heading', { name: 'Page B' })).toBeVisible();
+    await expect(progress(page)).toHaveCount(0);
+    await back.click();
+    await expect(frame.getByRole('heading', { name: 'Page A' })).toBeVisible();
+    await expect(address(page)).toHaveText(/a\.html$/);
+    await expect(page.getByText('Job Portal', { exact: true })).toBeVisible();
+    await back.click();
+    await expect(page.getByRole('heading', { name: 'Web view harness' })).toBeVisible();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/__test/webview');
+  });
+
+  test('pages of another origin: the system back on the second page closes the screen at once', async ({
+    page,
+    standIn,
+  }) => {
+    const frame = await openWebView(page, standIn, 'a.html', 'other');
+    await frame.getByRole('link', { name: 'Go to B' }).click();
+    await expect(frame.getByRole('heading', { name: 'Page B' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Web view harness' })).toBeVisible();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/__test/webview');
+  });
+
+  test('a page cannot take the app over with a target=_top link', async ({ page, standIn }) => {
+    const frame = await openWebView(page, standIn, 'escape.html', 'other');
+    const appUrl = page.url();
+    await frame.getByRole('link', { name: 'Leave the app' }).click();
+    // The click is refused: the app stays, with the portal page in its frame.
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(appUrl);
+    await expect(page.getByText('Job Portal', { exact: true })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Page Escape' })).toBeVisible();
+    await expect(page.locator('iframe[title="Web page"]')).toHaveAttribute('sandbox', /allow-scripts/);
   });
 
   test('an address other than http(s) is never opened', async ({ page, standIn }) => {

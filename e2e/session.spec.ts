@@ -1,4 +1,4 @@
-import { test, expect } from './support';
+import { apiDevice, test, expect, signIn } from './support';
 
 // The stand-in's session and catalogue endpoints as the app reaches them: same origin as the page.
 test.describe('session and catalogue endpoints', () => {
@@ -44,4 +44,35 @@ test.describe('session and catalogue endpoints', () => {
     expect((await request.get('/api/v1/education')).status()).toBe(500);
     expect((await request.get('/api/v1/education')).status()).toBe(200);
   });
+});
+
+test('a phone number typed into the profile never signs the device in as its owner', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  const owner = await apiDevice(request, '01912345678', 'owner-phone');
+  const made = await request.post('/api/v1/cvs/generate', {
+    headers: owner.headers,
+    data: { payload: { personalInfo: { name: 'Owner Of The Number' } } },
+  });
+  expect(made.ok()).toBe(true);
+
+  await signIn(page, standIn, '01812345678');
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/profile_settings'));
+  await page.getByLabel('Full Name').fill('Nadia Akter');
+  await page.getByLabel('Phone Number').fill('01912345678');
+  await page.getByRole('button', { name: 'Save & Update Profile' }).click();
+  await expect(page.getByText('Profile saved and updated successfully!')).toBeVisible();
+
+  // The device token is refused once: the app registers its device again with the stored record.
+  await standIn.fault({ method: 'GET', path: '/cvs', status: 401, times: 1 });
+  const before = await standIn.counts();
+  const count = async (key: string) => ((await standIn.counts())[key] ?? 0) - (before[key] ?? 0);
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/cv_list'));
+  await expect(page.getByRole('heading', { name: 'My CVs' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '+ Build Another CV' })).toBeVisible();
+  expect(await count('GET /cvs')).toBeGreaterThanOrEqual(2);
+  expect(await count('POST /auth/register-device')).toBe(1);
+  await expect(page.getByText('CV #1')).toHaveCount(0);
 });

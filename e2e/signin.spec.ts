@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routeNames, signIn } from './support';
+import { expectBundledBengali } from './bengali';
+import { test, expect, routeNames, signIn, statusBarIcons } from './support';
 
 const phone = '01712345678';
 
@@ -99,26 +100,42 @@ test('Bengali shows the Bengali texts in the Bengali face', async ({ page, stand
   const heading = page.getByRole('heading', { name: 'রেজিস্ট্রেশন' });
   await expect(heading).toBeVisible();
   await expect(page.getByRole('button', { name: 'কোড পাঠান' })).toBeVisible();
-  expect(await heading.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Noto Serif Bengali');
-  await expect(page.getByText('+88')).toBeVisible();
+  await expectBundledBengali(page, heading, 'রেজিস্ট্রেশন');
+  // The prefix keeps its Latin letters but is set in the Bengali face like every sign-in text.
+  const prefix = page.getByText('+88');
+  await expect(prefix).toBeVisible();
+  expect(await prefix.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?Noto Serif Bengali/);
+  // The error under the number, too.
+  await page.getByRole('button', { name: 'কোড পাঠান' }).click();
+  await expectBundledBengali(page, page.getByText('আপনার ফোন নম্বর লিখুন', { exact: true }), 'নম্বর');
 });
 
-test('offline shows the offline view', async ({ page, context, standIn: _ }) => {
+test('offline shows the offline view; the card that comes back starts empty', async ({
+  page,
+  context,
+  standIn: _,
+}) => {
   await openSignIn(page);
   await page.getByLabel('Phone number').fill(phone);
   await context.setOffline(true);
   await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+  await expect(page.getByLabel('Phone number')).toHaveCount(0);
   await context.setOffline(false);
-  await expect(page.getByLabel('Phone number')).toHaveValue(phone);
+  await expect(page.getByLabel('Phone number')).toBeVisible();
+  await expect(page.getByLabel('Phone number')).toHaveValue('');
 });
 
 test('the back button closes a legal page', async ({ page, standIn: _ }) => {
   await openSignIn(page);
+  const icons = () => statusBarIcons(page);
   await page.getByRole('button', { name: 'TERMS & CONDITIONS' }).click();
   await expect(page.getByRole('heading', { name: 'Terms & Conditions', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: '1. Introduction' })).toBeVisible();
   await expect(page.getByText('End of Document')).toBeVisible();
+  // The primary-coloured bar takes light icons; the sign-in page dark ones again.
+  await expect.poll(icons).toBe('light');
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Terms & Conditions', exact: true })).toHaveCount(0);
   await expect.poll(() => routeNames(page)).toEqual(['/auth']);
+  await expect.poll(icons).toBe('dark');
 });

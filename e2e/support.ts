@@ -5,7 +5,7 @@ export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset() {
-    await this.request.post('/__control/reset');
+    await this.request.post('/__control/reset', { data: {} });
   }
 
   /** Injects a fault for the next `times` requests to METHOD path (path below /api/v1, "*" for one segment). */
@@ -18,6 +18,8 @@ export class StandIn {
     contentType?: string;
     delayMs?: number;
     times?: number;
+    /** Handle the request, then answer with the fault (an answer lost on the way back). */
+    after?: boolean;
   }) {
     await this.request.post('/__control/fault', { data: fault });
   }
@@ -38,12 +40,49 @@ export class StandIn {
   }
 }
 
-export const test = base.extend<{ standIn: StandIn }>({
+/**
+ * Verifies a one-time code for `phone` through the API (the code read from the test controls), as
+ * a sign-in does: the next device registration for that number is then tied to its user.
+ */
+export async function verifyByApi(request: APIRequestContext, phone: string) {
+  const sent = await request.post('/api/v1/auth/otp/send', { data: { phoneNumber: phone } });
+  const { referenceNo } = ((await sent.json()) as { data: { referenceNo: string } }).data;
+  const code = await new StandIn(request).value<string>('otp', phone);
+  const verified = await request.post('/api/v1/auth/otp/verify', {
+    data: { phoneNumber: phone, referenceNo, code },
+  });
+  expect(verified.ok()).toBe(true);
+}
+
+/** A device of the user with `phone`, registered from the test to call the stand-in directly; its auth headers. */
+export async function apiDevice(request: APIRequestContext, phone: string, deviceId: string) {
+  await verifyByApi(request, phone);
+  const registered = await request.post('/api/v1/auth/register-device', {
+    data: { device_id: deviceId, app_version: '1.0.0', msisdn: phone },
+  });
+  const { token } = (await registered.json()) as { token: string };
+  return { headers: { Authorization: `Bearer ${token}` } };
+}
+
+export const test = base.extend<{ standIn: StandIn; cspViolations: string[] }>({
   standIn: async ({ request }, use) => {
     const standIn = new StandIn(request);
     await standIn.reset();
     await use(standIn);
   },
+  // Every test checks that nothing the app did was refused by its Content-Security-Policy; a test
+  // that provokes refusals on purpose reads and empties the list.
+  cspViolations: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) seen.push(message.text());
+      });
+      await use(seen);
+      expect(seen, 'requests refused by the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -71,15 +110,21 @@ export async function openApp(page: Page, path = '/') {
     .toBe('settled');
 }
 
+/** The status-bar icon colour the app last asked for: "dark", "light", or null before any. */
+export const statusBarIcons = (page: Page) =>
+  page.evaluate(() =>
+    (window.__velmoraTest as unknown as { statusBarIcons(): string | null }).statusBarIcons(),
+  );
+
 /** The names of the routes on the app's stack, bottom first. */
 export const routeNames = (page: Page) => page.evaluate(() => window.__velmoraTest?.routeNames() ?? []);
 
 /**
  * Signs in through the screens with `phone`: the number, then the code the stand-in sent, and
- * waits for the home page with its tabs. Requests to any host but the loopback address are refused.
+ * waits for the home page with its tabs. Requests to any host but a loopback address are refused.
  */
 export async function signIn(page: Page, standIn: StandIn, phone = '01812345678') {
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await page.route(/^https?:\/\/(?!(?:127\.0\.0\.1|localhost|\[::1\])[:/])/, (route) => route.abort());
   // The start-up passes through the splash once more before the sign-in screen settles.
   await openApp(page);
   await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();

@@ -12,6 +12,8 @@ export interface Fault {
   contentType?: string;
   delayMs?: number;
   times?: number;
+  /** Handle the request as usual, then answer with the fault: a result lost on the way back. */
+  after?: boolean;
 }
 
 export interface Controls {
@@ -37,6 +39,15 @@ function pathMatches(pattern: string, path: string): boolean {
   return a.length === b.length && a.every((seg, i) => seg === '*' || seg === b[i]);
 }
 
+function faultAnswer(c: Context, fault: Fault, status: number): Response {
+  // These statuses carry no body at all.
+  if ([204, 205, 304].includes(status)) return c.body(null, status as never);
+  if (fault.text !== undefined) {
+    return c.body(fault.text, status as never, { 'Content-Type': fault.contentType ?? 'text/plain' });
+  }
+  return c.json(fault.body ?? { message: `Injected failure (${status})` }, status as never);
+}
+
 /** Counts requests and applies injected faults, for paths under the API prefix. */
 export function faultMiddleware(controls: Controls, prefix: string): MiddlewareHandler {
   return async (c, next) => {
@@ -56,15 +67,33 @@ export function faultMiddleware(controls: Controls, prefix: string): MiddlewareH
     }
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.status === undefined) return next();
-    if (fault.text !== undefined) {
-      return c.body(fault.text, fault.status as never, { 'Content-Type': fault.contentType ?? 'text/plain' });
-    }
-    return c.json(fault.body ?? { message: `Injected failure (${fault.status})` }, fault.status as never);
+    if (!fault.after) return faultAnswer(c, fault, fault.status);
+    await next();
+    c.res = faultAnswer(c, fault, fault.status);
   };
 }
 
+/**
+ * The control API answers only the stand-in's own pages and tools: a browser request from another
+ * origin (told by its Origin or Sec-Fetch-Site header) is refused, and so is a POST that is not JSON
+ * (a plain form post needs no preflight, so it could come from any page).
+ */
+const sameOriginJsonOnly: MiddlewareHandler = async (c, next) => {
+  const origin = c.req.header('Origin');
+  const site = c.req.header('Sec-Fetch-Site');
+  const crossSite =
+    (origin !== undefined && origin !== new URL(c.req.url).origin) ||
+    (site !== undefined && site !== 'same-origin' && site !== 'none');
+  const json = /^application\/json\s*(;|$)/i.test(c.req.header('Content-Type') ?? '');
+  if (crossSite || (c.req.method !== 'GET' && !json)) {
+    return c.json({ ok: false, message: 'The test controls take JSON from the same origin only.' }, 403);
+  }
+  return next();
+};
+
 /** The test-control API; mounted only when the server is started for tests. */
 export function registerControlRoutes(app: Hono, store: Store, controls: Controls): void {
+  app.use('/__control/*', sameOriginJsonOnly);
   app.post('/__control/reset', (c) => {
     resetStore(store);
     controls.faults.length = 0;

@@ -16,10 +16,25 @@ export async function callApi(app: TestApp, method: string, path: string, token?
   return { status: res.status, json: (await res.json()) as Answer };
 }
 
-/** Registers a device for the phone (as the app does after sign-in) and gives its token. */
-export async function registerDevice(app: TestApp, phone: string): Promise<string> {
+/** Signs the phone in with its one-time code (read through the test controls), as a person would. */
+export async function verifyPhone(app: TestApp, phone: string): Promise<void> {
+  const sent = await callApi(app, 'POST', '/auth/otp/send', undefined, { phoneNumber: phone });
+  const referenceNo = (sent.json.data as { referenceNo: string }).referenceNo;
+  const read = await app.request(`/__control/value/otp?key=${encodeURIComponent(phone)}`);
+  const code = ((await read.json()) as { value: string }).value;
+  const verified = await callApi(app, 'POST', '/auth/otp/verify', undefined, {
+    phoneNumber: phone,
+    referenceNo,
+    code,
+  });
+  if (verified.status !== 200) throw new Error(`sign-in of ${phone} failed (${verified.status})`);
+}
+
+/** Signs the phone in and registers a device for it (as the app does after sign-in); gives its token. */
+export async function registerDevice(app: TestApp, phone: string, deviceId = `d-${phone}`): Promise<string> {
+  await verifyPhone(app, phone);
   const reg = await callApi(app, 'POST', '/auth/register-device', undefined, {
-    device_id: `d-${phone}`,
+    device_id: deviceId,
     app_version: '1.0.0',
     msisdn: phone,
   });

@@ -16,6 +16,12 @@ export function normalisePhone(phone: string): string {
   return digits || phone;
 }
 
+/** The number the user signed in with, in its local form ("01712345678"); a profile edit never changes it. */
+export function signInNumber(user: UserRecord): string {
+  const local = /^88(01\d{9})$/.exec(user.phone);
+  return local ? local[1] : user.phone;
+}
+
 /** Finds or makes the user for a phone number. */
 export function userForPhone(store: Store, phone: string): UserRecord {
   const key = normalisePhone(phone);

@@ -1,4 +1,5 @@
 import { useAppScope, useBloc, useBlocListener } from '../core/bloc';
+import { ScaffoldMessenger } from '../core/messenger';
 import { afterNextFrame, navigatorKey } from '../core/navigation';
 import { AuthBloc } from '../features/auth/presentation/bloc/AuthBloc';
 import { AuthAuthenticated, AuthUnauthenticated } from '../features/auth/presentation/bloc/AuthState';
@@ -17,6 +18,8 @@ export function RootListener() {
       scope.read(ProfileBloc).add(FetchProfile.notForced);
     } else if (state instanceof AuthUnauthenticated) {
       scope.read(ProfileBloc).add(ResetProfile.instance);
+      // A message of the session that ended must not stand over the splash and the sign-in screen.
+      ScaffoldMessenger.hideCurrent();
       afterNextFrame(() => {
         void navigatorKey.current?.pushNamedAndRemoveUntil('/splash', () => false);
       });

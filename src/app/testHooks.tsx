@@ -19,6 +19,8 @@ export interface VelmoraTestHooks {
   pushNamed(name: string, args?: unknown): void;
   /** The names of the routes on the stack, bottom first ("" for an unnamed route). */
   routeNames(): string[];
+  /** Shows a message that stays until dismissed (as "Saved to: …" does). */
+  showPersistentMessage(text: string): void;
 }
 
 declare global {
@@ -36,6 +38,7 @@ export function installTestHooks(): void {
       void navigatorKey.current?.pushNamed(name, args);
     },
     routeNames: () => routeNames(navigatorKey.current),
+    showPersistentMessage: (text: string) => ScaffoldMessenger.show({ message: text, persist: true }),
   });
 }
 

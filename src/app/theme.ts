@@ -1,6 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import { colorScheme } from 'virtual:color-scheme';
 import { AppColors } from '../core/constants/AppColors';
+import { AppFonts } from '../core/constants/AppFonts';
 
 export { colorScheme };
 
@@ -15,12 +16,16 @@ export const appTheme = createTheme({
     divider: colorScheme.outlineVariant,
   },
   typography: {
+    fontFamily: AppFonts.body,
     button: { textTransform: 'none' },
   },
   components: {
     MuiCssBaseline: {
       styleOverrides: {
         body: { backgroundColor: AppColors.background },
+        // Form controls do not inherit the page's font by default: they keep the stack (and its
+        // Bengali face) of the text around them.
+        'input, textarea, select, button': { fontFamily: 'inherit' },
       },
     },
     MuiAppBar: {

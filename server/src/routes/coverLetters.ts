@@ -6,7 +6,7 @@ import { profileContributors, userForRequest } from '../users';
 import { jsonBody, invalid, type Json } from '../requests';
 
 /** One cover letter a user saved. */
-interface StoredCoverLetter {
+export interface StoredCoverLetter {
   id: string;
   /** The owner's normalised phone number. */
   owner: string;
@@ -112,7 +112,7 @@ function letterArea(store: Store): Map<string, StoredCoverLetter> {
 }
 
 /** The owner's letters, newest first. */
-function lettersOf(store: Store, owner: string): StoredCoverLetter[] {
+export function lettersOf(store: Store, owner: string): StoredCoverLetter[] {
   return [...letterArea(store).values()].filter((letter) => letter.owner === owner).reverse();
 }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { readPdfText } from '../../../src/test/readPdfText';
 import { CvModel, PersonalInfo } from '../../../src/features/cv_builder/domain/CvModel';
 import { createApp } from '../app';
+import { registerDevice } from '../testing';
 
 type App = ReturnType<typeof createApp>['app'];
 
@@ -14,7 +15,8 @@ async function post(app: App, path: string, body: unknown, token?: string) {
 }
 
 async function device(app: App, phone?: string) {
-  const reg = await post(app, '/auth/register-device', { device_id: `d-${phone ?? 'none'}`, msisdn: phone });
+  if (phone) return registerDevice(app, phone);
+  const reg = await post(app, '/auth/register-device', { device_id: 'd-none' });
   return reg.token as string;
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CvModel, Education, PersonalInfo } from '../../../src/features/cv_builder/domain/CvModel';
-import { callApi, signedInApp } from '../testing';
+import { callApi, registerDevice, signedInApp } from '../testing';
 import { profileExtras, userForPhone } from '../users';
 import { cvById } from './cvs';
 
@@ -56,11 +56,7 @@ describe('stand-in CV routes', () => {
     const { app, store, token } = await signedInApp();
     const made = await callApi(app, 'POST', '/cvs/generate', token, { payload: cv.toJson() });
     const id = (made.json.data as { id: string }).id;
-    const other = await callApi(app, 'POST', '/auth/register-device', undefined, {
-      device_id: 'd2',
-      msisdn: '01811111111',
-    });
-    const otherToken = other.json.token as string;
+    const otherToken = await registerDevice(app, '01811111111', 'd2');
     expect((await callApi(app, 'GET', '/cvs', otherToken)).json.data).toEqual([]);
     expect((await callApi(app, 'DELETE', `/cvs/${id}`, otherToken)).status).toBe(404);
     expect(cvById(store, id)).not.toBeNull();

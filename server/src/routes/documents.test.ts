@@ -2,9 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { registerDevice } from '../testing';
+import { SAMPLE_DOCUMENTS_FLAG } from './documents';
 
-async function signedIn(phone = '01712345678') {
-  const { app } = createApp({ testMode: true });
+async function signedIn(phone = '01712345678', samples = false) {
+  const { app, controls } = createApp({ testMode: true });
+  if (samples) controls.flags.set(SAMPLE_DOCUMENTS_FLAG, true);
   const token = await registerDevice(app, phone);
   const call = (method: string, path: string, body?: unknown, auth = `Bearer ${token}`) =>
     app.request(`http://127.0.0.1/api/v1${path}`, {
@@ -18,8 +20,40 @@ async function signedIn(phone = '01712345678') {
 type Doc = Record<string, unknown>;
 
 describe('/documents', () => {
-  it('seeds a few documents on first read, and serves the file of a ready one', async () => {
+  it('starts empty for a new user', async () => {
     const { call } = await signedIn();
+    expect(await (await call('GET', '/documents')).json()).toEqual({ success: true, data: [] });
+  });
+
+  it('lists what the user made elsewhere, and no one else’s', async () => {
+    const { call, app } = await signedIn();
+    const cv = await call('POST', '/cvs/generate', {
+      template_id: 'modern_sidebar',
+      payload: { personalInfo: { name: 'Nusrat Jahan' } },
+    });
+    expect(cv.status).toBeLessThan(300);
+    const letter = await call('POST', '/cover-letters', {
+      title: 'BRAC',
+      header: 'Nusrat Jahan',
+      body: 'Dear Committee,',
+      footer: 'Sincerely,',
+    });
+    expect(letter.status).toBeLessThan(300);
+    const { data } = (await (await call('GET', '/documents')).json()) as { data: Doc[] };
+    expect(data.map((d) => [d.type, d.status]).sort()).toEqual([
+      ['cover_letter', 'ready'],
+      ['cv', 'ready'],
+    ]);
+    expect(data.find((d) => d.type === 'cv')?.template_id).toBe('modern_sidebar');
+    const other = await registerDevice(app, '01812345678');
+    const theirs = await app.request('http://127.0.0.1/api/v1/documents', {
+      headers: { Authorization: `Bearer ${other}` },
+    });
+    expect(((await theirs.json()) as { data: Doc[] }).data).toEqual([]);
+  });
+
+  it('gives sample documents behind the test flag, and serves the file of a ready one', async () => {
+    const { call } = await signedIn('01712345678', true);
     const res = await call('GET', '/documents');
     expect(res.status).toBe(200);
     const { data } = (await res.json()) as { data: Doc[] };
@@ -37,7 +71,7 @@ describe('/documents', () => {
   });
 
   it('creates a document at the top of the list', async () => {
-    const { call } = await signedIn();
+    const { call } = await signedIn('01712345678', true);
     const res = await call('POST', '/documents', { type: 'email', template_id: null, payload: {} });
     expect(res.status).toBe(201);
     expect(await res.json()).toMatchObject({ success: true, data: { type: 'email', status: 'draft' } });

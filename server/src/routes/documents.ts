@@ -5,6 +5,10 @@ import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
 import { userForRequest } from '../users';
 import { isObject, type Json } from '../requests';
+import { lettersOf } from './coverLetters';
+import { cvsOf } from './cvs';
+import { emailsOf } from './email';
+import { sopsOf } from './sop';
 
 const types = ['cv', 'cover_letter', 'sop', 'email'] as const;
 type Status = 'draft' | 'rendering' | 'ready' | 'failed';
@@ -24,15 +28,18 @@ interface StoredDocument {
   updatedAt: string;
 }
 
-/** owner → their documents, newest first; an owner is seeded on first read. */
+/** owner → the documents made through POST /documents, newest first. */
 function documentsArea(store: Store): Map<string, StoredDocument[]> {
   return area(store, 'documents', () => new Map<string, StoredDocument[]>());
 }
 
+/** The test-control flag that gives every user a few sample documents (for screens that show them). */
+export const SAMPLE_DOCUMENTS_FLAG = 'sampleDocuments';
+
 const newId = () => `doc_${randomBytes(6).toString('hex')}`;
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 
-function seed(owner: string): StoredDocument[] {
+function samples(owner: string): StoredDocument[] {
   const make = (
     type: StoredDocument['type'],
     status: Status,
@@ -59,14 +66,48 @@ function seed(owner: string): StoredDocument[] {
   ];
 }
 
-function documentsOf(store: Store, owner: string): StoredDocument[] {
+/** A document the user made through its own area (a CV, a letter, a statement, an e-mail): rendered. */
+function made(
+  owner: string,
+  type: StoredDocument['type'],
+  record: { id: string; createdAt: string },
+  templateId: string | null,
+  payload: Json,
+): StoredDocument {
+  return {
+    id: record.id,
+    owner,
+    type,
+    templateId: templateId || null,
+    payload,
+    status: 'ready',
+    errorMessage: null,
+    renderAttempts: 1,
+    renderedAt: record.createdAt,
+    createdAt: record.createdAt,
+    updatedAt: record.createdAt,
+  };
+}
+
+/**
+ * The owner's documents, newest first: those made through this collection and every CV, cover
+ * letter, statement and e-mail the owner made elsewhere. A new user has none; the samples appear
+ * only while a test has set the sample flag.
+ */
+function documentsOf(store: Store, owner: string, withSamples: boolean): StoredDocument[] {
   const all = documentsArea(store);
-  let list = all.get(owner);
-  if (!list) {
-    list = seed(owner);
-    all.set(owner, list);
+  let own = all.get(owner);
+  if (!own) {
+    own = withSamples ? samples(owner) : [];
+    all.set(owner, own);
   }
-  return list;
+  const elsewhere = [
+    ...cvsOf(store, owner).map((cv) => made(owner, 'cv', cv, cv.templateId, { title: cv.title })),
+    ...lettersOf(store, owner).map((l) => made(owner, 'cover_letter', l, null, { title: l.title })),
+    ...sopsOf(store, owner).map((s) => made(owner, 'sop', s, s.templateId, {})),
+    ...emailsOf(store, owner).map((e) => made(owner, 'email', e, e.templateId, { subject: e.subject })),
+  ];
+  return [...own, ...elsewhere].sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
 }
 
 function fileUrl(c: Context, doc: StoredDocument): string {
@@ -121,11 +162,15 @@ const labels: Record<StoredDocument['type'], string> = {
 };
 
 /** The user's documents collection: list, create, and the file of a rendered document. */
-export const documentRoutes: RouteModule = ({ api, store }) => {
+export const documentRoutes: RouteModule = ({ api, store, controls }) => {
+  const withSamples = () => controls.flags.get(SAMPLE_DOCUMENTS_FLAG) === true;
   api.get('/documents', (c) => {
     const user = userForRequest(c, store);
     if (!user) return unauthorized(c);
-    return c.json({ success: true, data: documentsOf(store, user.phone).map((d) => wire(c, d)) });
+    return c.json({
+      success: true,
+      data: documentsOf(store, user.phone, withSamples()).map((d) => wire(c, d)),
+    });
   });
 
   api.post('/documents', async (c) => {
@@ -166,14 +211,15 @@ export const documentRoutes: RouteModule = ({ api, store }) => {
       createdAt: now,
       updatedAt: now,
     };
-    documentsOf(store, user.phone).unshift(doc);
+    documentsOf(store, user.phone, withSamples());
+    documentsArea(store).get(user.phone)!.unshift(doc);
     return c.json({ success: true, message: 'Document created.', data: wire(c, doc) }, 201);
   });
 
   api.get('/documents/:id/file', (c) => {
     const user = userForRequest(c, store);
     if (!user) return unauthorized(c);
-    const doc = documentsOf(store, user.phone).find((d) => d.id === c.req.param('id'));
+    const doc = documentsOf(store, user.phone, withSamples()).find((d) => d.id === c.req.param('id'));
     if (!doc || doc.status !== 'ready') return c.json({ success: false, message: 'Not found.' }, 404);
     const bytes = simplePdf(`${labels[doc.type]} document`);
     return c.body(bytes.buffer as ArrayBuffer, 200, { 'Content-Type': 'application/pdf' });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { deviceFor, unauthorized } from '../auth';
+import { userForRequest, type UserRecord } from '../users';
 import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
 import { topics, type BankQuestion, type BankTopic } from './mockTestQuestions';
@@ -60,6 +61,9 @@ function nextQuestion(session: Session): BankQuestion {
   return session.lastQuestion;
 }
 
+/** Sessions and answers belong to the signed-in user, whichever installation they used. */
+const ownerOf = (user: UserRecord) => `user:${user.id}`;
+
 function entriesOf(data: MockTestArea, owner: string): HistoryEntry[] {
   let entries = data.history.get(owner);
   if (!entries) {
@@ -69,7 +73,7 @@ function entriesOf(data: MockTestArea, owner: string): HistoryEntry[] {
   return entries;
 }
 
-/** The mock tests: topics, sessions with one question at a time, answers kept as history. Device token required. */
+/** The mock tests: topics, sessions with one question at a time, answers kept as history per user. The catalogue needs a device token; sessions a signed-in one. */
 export const mockTestRoutes: RouteModule = ({ api, store }) => {
   api.get('/mock-test/topics', (c) => {
     if (!deviceFor(c, store)) return unauthorized(c);
@@ -80,8 +84,8 @@ export const mockTestRoutes: RouteModule = ({ api, store }) => {
   });
 
   api.post('/mock-test/start', async (c) => {
-    const device = deviceFor(c, store);
-    if (!device) return unauthorized(c);
+    const user = userForRequest(c, store);
+    if (!user) return unauthorized(c);
     const body = await jsonBody(c);
     if (!body) return invalid(c, 'The request body must be a JSON object.');
     const difficulty = body.difficulty;
@@ -89,7 +93,7 @@ export const mockTestRoutes: RouteModule = ({ api, store }) => {
       return invalid(c, 'The difficulty must be easy, medium or hard.');
     }
     const data = mockTestArea(store);
-    const owner = device.deviceId;
+    const owner = ownerOf(user);
 
     if (body.topic === undefined || body.topic === null) {
       const session = data.sessions.get(data.latest.get(owner) ?? '');
@@ -130,8 +134,8 @@ export const mockTestRoutes: RouteModule = ({ api, store }) => {
   });
 
   api.post('/mock-test/evaluate', async (c) => {
-    const device = deviceFor(c, store);
-    if (!device) return unauthorized(c);
+    const user = userForRequest(c, store);
+    if (!user) return unauthorized(c);
     const body = await jsonBody(c);
     if (!body) return invalid(c, 'The request body must be a JSON object.');
     const { session_id, question, options, selected_index, correct_index, explanation } = body;
@@ -146,7 +150,7 @@ export const mockTestRoutes: RouteModule = ({ api, store }) => {
     }
     const data = mockTestArea(store);
     const session = data.sessions.get(session_id);
-    if (!session || session.owner !== device.deviceId) {
+    if (!session || session.owner !== ownerOf(user)) {
       return c.json({ success: false, message: 'Session not found.' }, 404);
     }
     const known = session.topic.questions.find((q) => q.question === question);
@@ -166,16 +170,16 @@ export const mockTestRoutes: RouteModule = ({ api, store }) => {
   });
 
   api.get('/mock-test/history', (c) => {
-    const device = deviceFor(c, store);
-    if (!device) return unauthorized(c);
-    const entries = mockTestArea(store).history.get(device.deviceId) ?? [];
+    const user = userForRequest(c, store);
+    if (!user) return unauthorized(c);
+    const entries = mockTestArea(store).history.get(ownerOf(user)) ?? [];
     return c.json({ success: true, data: [...entries].reverse() });
   });
 
   api.get('/mock-test/suggested', (c) => {
-    const device = deviceFor(c, store);
-    if (!device) return unauthorized(c);
-    const entries = mockTestArea(store).history.get(device.deviceId) ?? [];
+    const user = userForRequest(c, store);
+    if (!user) return unauthorized(c);
+    const entries = mockTestArea(store).history.get(ownerOf(user)) ?? [];
     const missed = new Map<string, number>();
     for (const e of entries) if (!e.is_correct) missed.set(e.topic, (missed.get(e.topic) ?? 0) + 1);
     const tried = new Set(entries.map((e) => e.topic));

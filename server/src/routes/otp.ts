@@ -1,8 +1,8 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { RouteModule } from '../context';
 import { area } from '../store';
-import { normalisePhone, userForPhone } from '../users';
-import { issueUserTokens } from './session';
+import { normalisePhone, signInNumber, userForPhone } from '../users';
+import { issueUserTokens, markVerified } from './session';
 import { jsonBody } from '../requests';
 
 /** A sent one-time code, by its reference. */
@@ -71,10 +71,11 @@ export const otpRoutes: RouteModule = ({ api, store, controls, log }) => {
     pending().delete(referenceNo);
     const user = userForPhone(store, phone);
     const { accessToken, refreshToken } = issueUserTokens(store, phone);
+    markVerified(store, phone);
     return c.json({
       success: true,
       message: 'OTP verified.',
-      data: { accessToken, refreshToken, user: { ...user } },
+      data: { accessToken, refreshToken, user: { ...user, msisdn: signInNumber(user) } },
     });
   });
 };

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { unauthorized } from '../auth';
 import type { Store } from '../store';
-import { profileExtras, userForRequest, type UserRecord } from '../users';
+import { profileExtras, signInNumber, userForRequest, type UserRecord } from '../users';
 
 /** The fields whose presence makes up the completeness figure. */
 const completenessFields = [
@@ -27,16 +27,13 @@ function filled(value: unknown): boolean {
 /** The signed-in user's profile as GET /profile answers it: the person, the counts and the histories. */
 export function profileData(store: Store, user: UserRecord): Record<string, unknown> {
   const done = completenessFields.filter((key) => filled(user[key])).length;
-  const local = /^88(01\d{9})$/.exec(user.phone);
   return {
     ...user,
-    // A contact number saved in the profile wins over the number the user signed in with.
+    // A contact number saved in the profile is shown in place of the sign-in number, which stays
+    // in "msisdn": the verified identity a device registers with.
     phoneNumber:
-      typeof user.phoneNumber === 'string' && user.phoneNumber !== ''
-        ? user.phoneNumber
-        : local
-          ? local[1]
-          : user.phone,
+      typeof user.phoneNumber === 'string' && user.phoneNumber !== '' ? user.phoneNumber : signInNumber(user),
+    msisdn: signInNumber(user),
     completionPercentage: Math.round((done / completenessFields.length) * 100),
     cvCount: 0,
     coverLetterCount: 0,

@@ -120,6 +120,44 @@ describe('POST /upload/avatar', () => {
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 1, 2]));
   });
 
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0];
+  const webp = [0x52, 0x49, 0x46, 0x46, 4, 0, 0, 0, 0x57, 0x45, 0x42, 0x50, 0];
+  const svg = [
+    ...new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+  ];
+  const upload = async (bytes: number[], declared: string) => {
+    const { app, auth } = await signedIn();
+    const form = new FormData();
+    form.append('avatar', new Blob([new Uint8Array(bytes)], { type: declared }), 'me.jpg');
+    const res = await app.request('/api/v1/upload/avatar', { method: 'POST', headers: auth, body: form });
+    return { app, res };
+  };
+
+  it.each([
+    ['a PNG declared as JPEG', png, 'image/jpeg', 'image/png'],
+    ['a WebP', webp, 'image/webp', 'image/webp'],
+  ])('keeps %s with the type its bytes show, served so it cannot run', async (_, bytes, declared, served) => {
+    const { app, res } = await upload(bytes, declared);
+    expect(res.status).toBe(200);
+    const picture = await app.request(((await res.json()) as { data: { avatarUrl: string } }).data.avatarUrl);
+    expect(picture.headers.get('Content-Type')).toBe(served);
+    expect(picture.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    expect(picture.headers.get('Content-Security-Policy')).toBe("default-src 'none'; sandbox");
+  });
+
+  it.each([
+    ['an SVG with a script', svg, 'image/svg+xml'],
+    ['an SVG declared as JPEG', svg, 'image/jpeg'],
+    ['an HTML page declared as PNG', [...new TextEncoder().encode('<html><script>1</script>')], 'image/png'],
+    ['a GIF', [0x47, 0x49, 0x46, 0x38, 0x39, 0x61], 'image/gif'],
+  ])('refuses %s', async (_, bytes, declared) => {
+    const { res } = await upload(bytes, declared);
+    expect(res.status).toBe(422);
+    expect(((await res.json()) as { message: string }).message).toBe(
+      'The avatar must be a PNG, JPEG or WebP image.',
+    );
+  });
+
   it('refuses a request without the avatar file', async () => {
     const { app, auth } = await signedIn();
     const form = new FormData();

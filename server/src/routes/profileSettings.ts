@@ -157,9 +157,12 @@ export const profileSettingsRoutes: RouteModule = ({ api, store }) => {
       return c.json(refusal({ avatar: ['The avatar field must be an image file.'] }), 422);
     if (file.size === 0 || file.size > maxAvatarBytes)
       return c.json(refusal({ avatar: ['The avatar must be an image of at most 5 MB.'] }), 422);
-    const type = file.type.startsWith('image/') ? file.type : 'image/jpeg';
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    // The declared type is the sender's word (the app always says JPEG); the bytes decide.
+    const type = imageTypeOf(bytes);
+    if (!type) return c.json(refusal({ avatar: ['The avatar must be a PNG, JPEG or WebP image.'] }), 422);
     const id = randomUUID();
-    avatars(store).set(id, { bytes: new Uint8Array(await file.arrayBuffer()), type });
+    avatars(store).set(id, { bytes, type });
     const avatarUrl = `${new URL(c.req.url).origin}/api/v1/avatars/${id}`;
     setAvatar(user, avatarUrl);
     return c.json({ success: true, message: 'Avatar uploaded successfully.', data: { avatarUrl } });
@@ -171,9 +174,36 @@ export const profileSettingsRoutes: RouteModule = ({ api, store }) => {
     return c.body(avatar.bytes as Uint8Array<ArrayBuffer>, 200, {
       'Content-Type': avatar.type,
       'Cache-Control': 'private, max-age=3600',
+      ...UPLOAD_HEADERS,
     });
   });
 };
+
+/** Headers for anything users uploaded: never sniffed into another type, never run as a page. */
+export const UPLOAD_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; sandbox",
+};
+
+const signatures: { type: string; matches: (b: Uint8Array) => boolean }[] = [
+  { type: 'image/png', matches: (b) => startsWith(b, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) },
+  { type: 'image/jpeg', matches: (b) => startsWith(b, [0xff, 0xd8, 0xff]) },
+  {
+    type: 'image/webp',
+    // "RIFF", four bytes of length, "WEBP"
+    matches: (b) =>
+      startsWith(b, [0x52, 0x49, 0x46, 0x46]) && startsWith(b.subarray(8), [0x57, 0x45, 0x42, 0x50]),
+  },
+];
+
+function startsWith(bytes: Uint8Array, prefix: number[]): boolean {
+  return bytes.length >= prefix.length && prefix.every((byte, i) => bytes[i] === byte);
+}
+
+/** The picture type the bytes begin with (PNG, JPEG or WebP), or null. */
+export function imageTypeOf(bytes: Uint8Array): string | null {
+  return signatures.find((s) => s.matches(bytes))?.type ?? null;
+}
 
 function setAvatar(user: UserRecord, url: string) {
   user.avatar_url = url;

@@ -20,6 +20,47 @@ function sessions(store: Store): Sessions {
 
 const freshToken = () => randomBytes(32).toString('hex');
 
+/** How long after a number verified a code a device may be registered for it. */
+export const REGISTRATION_WINDOW_MS = 10 * 60_000;
+
+/**
+ * Which user a device registration may be tied to. The registration carries no proof of who is
+ * asking, so a number is accepted only just after it verified a one-time code, or again for an
+ * installation that was already tied to that number that way (the re-registration after a 401).
+ * Anything else gets a token of no user, which reads no user data.
+ */
+interface Bindings {
+  /** normalised phone → when it last verified a code */
+  verifiedAt: Map<string, number>;
+  /** device id → the normalised phone it was tied to after a verified code */
+  owners: Map<string, string>;
+}
+
+const bindings = (store: Store) =>
+  area<Bindings>(store, 'deviceBindings', () => ({ verifiedAt: new Map(), owners: new Map() }));
+
+/** Notes that a number has just verified a one-time code. */
+export function markVerified(store: Store, phone: string, now = Date.now()): void {
+  bindings(store).verifiedAt.set(normalisePhone(phone), now);
+}
+
+/** The phone a registration for `msisdn` from `deviceId` is tied to, or undefined (a token of no user). */
+function boundPhone(store: Store, deviceId: string, msisdn: string | undefined): string | undefined {
+  if (msisdn === undefined || msisdn.trim() === '') return undefined;
+  const phone = normalisePhone(msisdn);
+  const { verifiedAt, owners } = bindings(store);
+  // A verified code admits one installation, which may be one that belonged to someone else
+  // (a new user signing in on a shared phone); the next registration for the number spends it.
+  const verified = verifiedAt.get(phone);
+  verifiedAt.delete(phone);
+  if (owners.get(deviceId) === phone) return phone;
+  if (verified !== undefined && Date.now() - verified <= REGISTRATION_WINDOW_MS) {
+    owners.set(deviceId, phone);
+    return phone;
+  }
+  return undefined;
+}
+
 /** Issues a new user access token and refresh token for a phone (at sign-in and on every refresh). */
 export function issueUserTokens(store: Store, phone: string): { accessToken: string; refreshToken: string } {
   const all = sessions(store);
@@ -49,7 +90,7 @@ export const sessionRoutes: RouteModule = ({ api, store }) => {
       return c.json({ success: false, message: 'The phone number must be text.' }, 422);
     }
     const token = freshToken();
-    const phone = msisdn && msisdn.trim() !== '' ? normalisePhone(msisdn) : undefined;
+    const phone = boundPhone(store, deviceId, msisdn);
     store.devices.set(token, { deviceId, phone, createdAt: new Date().toISOString() });
     return c.json({
       success: true,

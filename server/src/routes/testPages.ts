@@ -14,6 +14,8 @@ const pages: Record<string, string> = {
   ),
   'c.html': page('Page C', '<p>The end of the chain.</p>'),
   'flaky.html': page('Page Flaky', '<p>Here now.</p>'),
+  // A page that tries to take the whole window over.
+  'escape.html': page('Page Escape', '<p><a href="a.html" target="_top">Leave the app</a></p>'),
 };
 
 export const testPageRoutes: RouteModule = ({ api, controls, testMode }) => {

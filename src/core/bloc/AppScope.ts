@@ -1,3 +1,5 @@
+import { outsideProviderCreate } from './Bloc';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyClass<T> = abstract new (...args: any[]) => T;
 
@@ -50,9 +52,13 @@ export class AppScope {
     const registration = (this.registrations.get(type) ?? appWideDefaults.get(type)) as
       Registration<T> | undefined;
     if (!registration) throw new Error(`AppScope: nothing registered for ${type.name}`);
-    const instance = registration.create(this);
-    this.instances.set(type, instance);
-    registration.onCreate?.(instance);
-    return instance;
+    // Reading the scope inside a provider's `create` is fine; the scope's own start events are not
+    // side effects of that `create`.
+    return outsideProviderCreate(() => {
+      const instance = registration.create(this);
+      this.instances.set(type, instance);
+      registration.onCreate?.(instance);
+      return instance;
+    });
   }
 }

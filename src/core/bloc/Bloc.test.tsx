@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StrictMode, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Bloc, type Equatable } from './index';
@@ -190,5 +190,45 @@ describe('React bindings', () => {
     });
     expect([...used].every((b) => b.isClosed)).toBe(true);
     expect(made.length).toBeGreaterThan(0);
+  });
+
+  it("throws when a provider's create adds an event, but lets create read the app scope", () => {
+    const scope = new AppScope().register(
+      CounterBloc,
+      () => new CounterBloc(),
+      (bloc) => bloc.add(new Add(3)),
+    );
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(
+        <BlocProvider
+          create={() => {
+            const b = new CounterBloc();
+            b.add(new Add(1));
+            return b;
+          }}
+        >
+          <span>never</span>
+        </BlocProvider>,
+      ),
+    ).toThrow("CounterBloc: add(Add) was called while a BlocProvider's create was running");
+    quiet.mockRestore();
+
+    class OtherBloc extends CounterBloc {}
+    let read: CounterBloc | undefined;
+    render(
+      <AppScopeProvider scope={scope}>
+        <BlocProvider
+          create={() => {
+            read = scope.read(CounterBloc);
+            return new OtherBloc();
+          }}
+        >
+          <span>made</span>
+        </BlocProvider>
+      </AppScopeProvider>,
+    );
+    expect(screen.getByText('made')).toBeInTheDocument();
+    expect(read?.state.count).toBe(3);
   });
 });

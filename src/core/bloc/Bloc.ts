@@ -1,4 +1,35 @@
+import { debugEnabled } from '../utils/env';
 import { equatableEquals } from './equality';
+
+/** How many providers' `create` factories are running right now (checked in development and test builds). */
+let providerCreateDepth = 0;
+
+/**
+ * Runs a provider's `create`. In development and test builds, an `add` made while it runs throws:
+ * React may call `create` more than once and keep one result, so an event added there can reach a
+ * bloc nobody keeps (and be sent twice). Start events belong in `onCreated`.
+ */
+export function runProviderCreate<T>(create: () => T): T {
+  if (!debugEnabled) return create();
+  providerCreateDepth += 1;
+  try {
+    return create();
+  } finally {
+    providerCreateDepth -= 1;
+  }
+}
+
+/** Runs `work` outside any provider's `create` (for the app-wide scope, which adds start events on first read). */
+export function outsideProviderCreate<T>(work: () => T): T {
+  if (!debugEnabled || providerCreateDepth === 0) return work();
+  const depth = providerCreateDepth;
+  providerCreateDepth = 0;
+  try {
+    return work();
+  } finally {
+    providerCreateDepth = depth;
+  }
+}
 
 export type Emitter<S> = ((state: S) => void) & { readonly isDone: boolean };
 
@@ -48,6 +79,12 @@ export abstract class Bloc<E extends object, S> {
   }
 
   add(event: E): void {
+    if (providerCreateDepth > 0) {
+      throw new Error(
+        `${this.constructor.name}: add(${event.constructor.name}) was called while a BlocProvider's create was running. ` +
+          'create must only make the bloc; add start events in onCreated.',
+      );
+    }
     if (this.closed) return;
     const entry = this.handlers.find((h) => event instanceof h.type);
     if (!entry) {

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { Bloc } from './Bloc';
+import { runProviderCreate, type Bloc } from './Bloc';
 import { AppScope, type AnyClass } from './AppScope';
 
 /** What the bindings need of a bloc: its state and a stream of new states. */
@@ -55,12 +55,14 @@ const started = new WeakSet<object>();
  * Provides a bloc to the subtree. With `create`, the bloc is made lazily and closed when the
  * provider unmounts; `create` must be free of side effects (React may call it twice and keep one
  * result): add start events in `onCreated`, which runs once for the bloc that is kept, after
- * mount. With `value`, an existing bloc is passed on and never closed here.
+ * mount (in development and test builds, an `add` during `create` throws). With `value`, an existing bloc is passed on and never closed here.
  */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   const parent = useContext(ProviderContext);
   const owned = props.create !== undefined;
-  const [created, setCreated] = useState<B | null>(() => (props.create ? props.create() : null));
+  const [created, setCreated] = useState<B | null>(() =>
+    props.create ? runProviderCreate(props.create) : null,
+  );
   const createRef = useRef(props.create);
   createRef.current = props.create;
   const onCreatedRef = useRef(props.onCreated);
@@ -74,7 +76,7 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
     let current = created;
     // A bloc closed by an earlier unmount of this same provider is remade.
     if (current?.isClosed && createRef.current) {
-      current = createRef.current();
+      current = runProviderCreate(createRef.current);
       setCreated(current);
     }
     if (current && !started.has(current)) {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import Button from '@mui/material/Button';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useStatusBarStyle } from '../widgets/useStatusBarStyle';
+import { AppFonts } from '../constants/AppFonts';
 
 export interface ErrorScreenProps {
   /** The HTTP status shown as a large number. */
@@ -64,7 +65,7 @@ export function ErrorScreen({
         <div
           style={{
             marginTop: 24,
-            fontFamily: 'Manrope, sans-serif',
+            fontFamily: AppFonts.manrope,
             fontSize: 56,
             fontWeight: 800,
             color: INK,
@@ -77,7 +78,7 @@ export function ErrorScreen({
           style={{
             margin: '8px 0 0',
             textAlign: 'center',
-            fontFamily: 'Manrope, sans-serif',
+            fontFamily: AppFonts.manrope,
             fontSize: 22,
             fontWeight: 800,
             color: INK,
@@ -89,7 +90,7 @@ export function ErrorScreen({
           style={{
             margin: '12px 0 0',
             textAlign: 'center',
-            fontFamily: 'Inter, sans-serif',
+            fontFamily: AppFonts.inter,
             fontSize: 15,
             color: '#8A939B',
             lineHeight: 1.5,
@@ -106,7 +107,7 @@ export function ErrorScreen({
               mt: '32px',
               background: PRIMARY,
               color: '#FFFFFF',
-              fontFamily: 'Inter, sans-serif',
+              fontFamily: AppFonts.inter,
               fontSize: 15,
               fontWeight: 600,
               textTransform: 'none',
@@ -124,7 +125,7 @@ export function ErrorScreen({
           sx={{
             mt: '12px',
             color: PRIMARY,
-            fontFamily: 'Inter, sans-serif',
+            fontFamily: AppFonts.inter,
             fontSize: 15,
             fontWeight: 600,
             textTransform: 'none',

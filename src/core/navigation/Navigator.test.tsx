@@ -14,6 +14,7 @@ import {
   useNavigator,
   useRouteArguments,
   useRouteEntry,
+  useStillShown,
   withName,
   type NavigatorApi,
 } from '.';
@@ -205,6 +206,33 @@ describe('listeners of removed pages', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByTestId('pagesignin')).toBeNull();
     expect(screen.queryByTestId('page/a')).toBeNull();
+  });
+});
+
+describe('useStillShown', () => {
+  it('turns false as soon as the page leaves the stack, while it is still drawn for its exit', () => {
+    vi.useFakeTimers();
+    const checks: Array<() => boolean> = [];
+    function Checking() {
+      checks.push(useStillShown());
+      return <Page name="checking" />;
+    }
+    const { nav } = setup({ '/checking': () => <Checking /> }, { transitionMs: 300 });
+    run(() => nav().pushNamed('/checking'));
+    act(() => vi.advanceTimersByTime(300));
+    const stillShown = checks.at(-1)!;
+    run(() => nav().pushNamed('/b'));
+    // Covered by another page, it is still on the stack.
+    expect(stillShown()).toBe(true);
+    act(() => nav().pop());
+    act(() => vi.advanceTimersByTime(300));
+    expect(stillShown()).toBe(true);
+    act(() => nav().pop());
+    expect(screen.getByTestId('pagechecking')).toBeInTheDocument();
+    expect(stillShown()).toBe(false);
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByTestId('pagechecking')).toBeNull();
+    expect(stillShown()).toBe(false);
   });
 });
 

@@ -34,6 +34,15 @@ const easing = 'cubic-bezier(0.2, 0, 0, 1)';
 
 const TRAP = 'velmora-back-trap';
 
+/**
+ * Puts a fresh back-trap entry on top of the browser's history, so the browser's next back is a
+ * back request for the top route again. For an embedded page whose own navigations add history
+ * entries (which the browser's back would otherwise step through first).
+ */
+export function pushBackTrapEntry(): void {
+  window.history.pushState({ [TRAP]: true }, '');
+}
+
 export interface NavigatorHostProps extends NavigatorOptions {
   routes: RouteTable;
   initialRoute: string;
@@ -188,6 +197,9 @@ const RouteLayer = memo(function RouteLayer({
           flexDirection: 'column',
           bgcolor: 'background.default',
           outline: 'none',
+          // Each route is a layer of its own: nothing of a page (a floating button's z-index
+          // included) rises above the sheets, dialogs and pages pushed over it.
+          isolation: 'isolate',
           ...hidden,
           ...(entering && ms > 0 ? { animation: `${slideInFromRight} ${ms}ms ${easing} both` } : {}),
           ...(leaving && ms > 0 ? { animation: `${slideOutToRight} ${ms}ms ${easing} forwards` } : {}),
@@ -267,7 +279,7 @@ function ModalLayer({ common, hidden, controller, entry, entering, leaving, chil
           void controller.maybePop();
         }
       }}
-      sx={{ position: 'absolute', inset: 0, outline: 'none', ...hidden }}
+      sx={{ position: 'absolute', inset: 0, outline: 'none', isolation: 'isolate', ...hidden }}
     >
       <Box
         data-testid="modal-backdrop"

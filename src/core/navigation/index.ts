@@ -11,7 +11,7 @@ export type {
 } from './types';
 export type { BackHandler, NavigatorOptions, RouteTable } from './NavigatorController';
 export { navigatorKey } from './context';
-export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
+export { NavigatorHost, pushBackTrapEntry, type NavigatorHostProps } from './NavigatorHost';
 export {
   ModalRoute,
   PopScope,
@@ -30,3 +30,4 @@ export {
   type ModalSheetOptions,
 } from './modals';
 export { afterNextFrame } from './frame';
+export { useStillShown } from './useStillShown';

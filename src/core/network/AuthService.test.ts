@@ -304,7 +304,7 @@ describe('uploadAvatar', () => {
 });
 
 describe('logout and readers', () => {
-  it('clears tokens, user and phone without a request', async () => {
+  it('clears tokens, user, phone and the remembered download names without a request', async () => {
     const net = installFakeTransport(() => jsonResponse({}));
     await TokenManager.saveAuthTokens('a', 'r');
     await TokenManager.setAccessToken('d');
@@ -314,6 +314,63 @@ describe('logout and readers', () => {
     await AuthService.logout();
     expect([...fake.secureStore.values.keys()]).toEqual([]);
     expect(await AuthService.getAccessToken()).toBeNull();
+    expect(fake.calls).toContain('forget-saved-files');
     expect(net.requests).toHaveLength(0);
+  });
+});
+
+describe('create requests', () => {
+  const keyOf = (r: RecordedRequest) => r.headers['idempotency-key'];
+
+  it('carry one key per save: kept for its retries, new for other content and after a success', async () => {
+    await TokenManager.setAccessToken('device-0');
+    const answers: (() => Response)[] = [
+      () => jsonResponse({ message: 'Unauthenticated.' }, 401),
+      () => textResponse('<html>Bad gateway</html>', 502),
+      () => jsonResponse({ success: true, data: { id: 'cv-1' } }, 201),
+      () => jsonResponse({ success: true, data: { id: 'cv-2' } }, 201),
+      () => jsonResponse({ success: true, data: { id: 'cv-3' } }, 201),
+    ];
+    const sent = backend(() => answers.shift()!());
+    const body = { payload: { name: 'Rahim' } };
+
+    // A 401, the one recovery, and an answer lost on the way (502): the user presses again.
+    await expect(AuthService.authenticatedCreate('/cvs/generate', body)).rejects.toThrow(
+      'Request failed (502).',
+    );
+    await AuthService.authenticatedCreate('/cvs/generate', { ...body });
+    await AuthService.authenticatedCreate('/cvs/generate', body);
+    await AuthService.authenticatedCreate('/cvs/generate', { payload: { name: 'Karim' } });
+
+    const creates = sent.requests.filter((r) => r.path === '/cvs/generate');
+    expect(creates.map((r) => r.headers.authorization)).toEqual([
+      'Bearer device-0',
+      'Bearer device-1',
+      'Bearer device-1',
+      'Bearer device-1',
+      'Bearer device-1',
+    ]);
+    const [first, afterRecovery, pressedAgain, nextSave, otherContent] = creates.map(keyOf);
+    expect(first).toMatch(/^[0-9a-f-]{32,36}$/);
+    expect(afterRecovery).toBe(first);
+    expect(pressedAgain).toBe(first);
+    expect(nextSave).not.toBe(first);
+    expect(otherContent).not.toBe(nextSave);
+  });
+
+  it('keep a key apart per address and forget them at sign-out', async () => {
+    await TokenManager.setAccessToken('device-0');
+    const sent = backend(() => jsonResponse({ message: 'Server error' }, 500));
+    const body = { text: 'same' };
+    for (const path of ['/sop', '/email', '/sop']) {
+      await expect(AuthService.authenticatedCreate(path, body)).rejects.toThrow('Server error');
+    }
+    await AuthService.logout();
+    await TokenManager.setAccessToken('device-0');
+    await expect(AuthService.authenticatedCreate('/sop', body)).rejects.toThrow('Server error');
+    const [sop, email, sopAgain, afterSignOut] = sent.requests.map(keyOf);
+    expect(email).not.toBe(sop);
+    expect(sopAgain).toBe(sop);
+    expect(afterSignOut).not.toBe(sop);
   });
 });

@@ -8,6 +8,7 @@ import { BackendService } from './BackendService';
 import { installNetworkTestHooks } from './testHooks';
 import { decodeBody } from './decodeBody';
 import { getTransport, type TransportOptions } from './transport';
+import { saveKeys } from './saveKeys';
 
 /** The raw answer of a download: status, body bytes and headers. */
 export interface RawResponse {
@@ -99,6 +100,20 @@ export class AuthService {
     return AuthService.withRecovery(path, () => AuthService.doRequest('POST', path, body, jsonTimeout));
   }
 
+  /**
+   * A POST that creates something (a CV, a letter, a statement, an e-mail). It carries an
+   * "Idempotency-Key" made for this save and kept for its retries (see `saveKeys`), so a backend
+   * that honours the header creates it once; one that ignores the header loses nothing.
+   */
+  static async authenticatedCreate(path: string, body: JsonObject): Promise<JsonObject> {
+    const key = saveKeys.keyFor(path, body);
+    const answer = await AuthService.withRecovery(path, () =>
+      AuthService.doRequest('POST', path, body, jsonTimeout, key),
+    );
+    if (!isUnauthorizedMarker(answer)) saveKeys.settle(path, key);
+    return answer;
+  }
+
   static authenticatedPut(body: JsonObject): Promise<JsonObject> {
     return AuthService.withRecovery('/profile', () =>
       AuthService.doRequest('PUT', '/profile', body, jsonTimeout),
@@ -187,8 +202,12 @@ export class AuthService {
 
   /** Signs out on this device: every token, then the stored user and phone. No request. */
   static async logout(): Promise<void> {
+    saveKeys.clear();
     await TokenManager.clearAll();
     await UserStorage.clearUser();
+    await platform.files.forgetSavedFiles().catch((error: unknown) => {
+      debugLog('[AuthService] forgetting saved file names failed:', messageOf(error));
+    });
   }
 
   /** The device token as stored (no registration). */
@@ -255,10 +274,12 @@ export class AuthService {
     path: string,
     body: JsonObject | undefined,
     options: TransportOptions,
+    idempotencyKey?: string,
   ): Promise<JsonObject> {
     const token = await AuthService.tokenFor(path);
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token) headers.Authorization = `Bearer ${token}`;
+    if (idempotencyKey) headers['Idempotency-Key'] = idempotencyKey;
     const request = new Request(ApiConstants.urlFor(path), {
       method,
       headers,

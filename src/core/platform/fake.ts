@@ -83,6 +83,7 @@ export function createFakePlatform() {
         return `/storage/emulated/0/Download/${folder}/${fileName}`;
       },
       readFile: async (path: string) => new TextEncoder().encode(`file:${path}`),
+      forgetSavedFiles: async () => void calls.push('forget-saved-files'),
     },
     fileOpener: {
       open: async (path: string) => {

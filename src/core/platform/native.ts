@@ -99,6 +99,8 @@ const files: FileSaver = {
       ? fromBase64(result.data)
       : new Uint8Array(await result.data.arrayBuffer());
   },
+  // The numbering looks at the real Download folder: nothing is remembered apart from it.
+  async forgetSavedFiles() {},
 };
 
 /** Capacitor plugin implementations of every capability. */

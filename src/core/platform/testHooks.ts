@@ -11,4 +11,9 @@ export function installPlatformTestHooks(): void {
     write: (key: string, value: string) => platform.secureStore.write(key, value),
     delete: (key: string) => platform.secureStore.delete(key),
   };
+  // The icon colour the app last asked of the status bar: "dark", "light", or null before any.
+  w.__velmoraTest.statusBarIcons = () => {
+    const last = (platform.statusBar as { last?: { darkIcons: boolean } | null }).last;
+    return last ? (last.darkIcons ? 'dark' : 'light') : null;
+  };
 }

@@ -40,6 +40,8 @@ export interface FileSaver {
   writeNew(folder: string, fileName: string, bytes: Uint8Array, mimeType: string): Promise<string>;
   /** Reads a file the app may read (e.g. a picked image): its bytes. */
   readFile(path: string): Promise<Uint8Array>;
+  /** Forgets what the app remembers of the files it saved (at sign-out); the files themselves stay. */
+  forgetSavedFiles(): Promise<void>;
 }
 
 export interface FileOpener {

@@ -86,3 +86,25 @@ describe('DownloadService.downloadAndSaveFile', () => {
     expect(safeFileName('a\u0000b/c', 'x')).toBe('a_b_c');
   });
 });
+
+describe('safe file names', () => {
+  it.each([
+    ['bidi overrides that would show "fdp.exe" as "exe.pdf"', 'CV_\u202eexe.pdf', 'CV_exe.pdf'],
+    ['isolates and marks', '\u2066Rahim\u2069\u200e_\u200fCV', 'Rahim_CV'],
+    ['C1 controls', 'a\u0085b\u009fc', 'abc'],
+  ])('drops %s', (_, name, expected) => {
+    expect(safeFileName(name, 'x')).toBe(expected);
+  });
+
+  it.each([
+    ['an emoji pair', `${'a'.repeat(119)}😀b`, 'a'.repeat(119)],
+    ['a letter with its mark', `${'a'.repeat(119)}কি`, 'a'.repeat(119)],
+    ['a Bengali conjunct', `${'a'.repeat(118)}ক্ষ`, 'a'.repeat(118)],
+    ['Bengali text', 'স'.repeat(130), 'স'.repeat(120)],
+  ])('cuts a long name on a character boundary: %s', (_, name, expected) => {
+    const cut = safeFileName(name, 'x');
+    expect(cut).toBe(expected);
+    expect(cut.length).toBeLessThanOrEqual(120);
+    expect(cut).not.toMatch(/[\ud800-\udbff]$/);
+  });
+});

@@ -12,17 +12,47 @@ export interface DownloadOptions {
 
 const DEFAULT_FOLDER = 'Velmora Pro';
 
+const MAX_NAME_LENGTH = 120;
+
+/** Characters that reorder or hide text (bidi controls and marks) and the C1 controls: dropped. */
+const invisibleControls = /[\u0080-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** A virama or joiner at the end means the cut fell inside a conjunct. */
+const joinsNext = /[\u09cd\u200c\u200d]$/;
+
 /**
- * Reduces a file or folder name to safe characters: no path separators, no "..", no control or
- * reserved characters. An empty result falls back to `fallback`.
+ * The longest start of `text` of at most `max` UTF-16 units that ends on a whole character: never
+ * inside a surrogate pair, a letter with its marks, or a Bengali conjunct.
+ */
+function cutOnCharacters(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const kept: string[] = [];
+  let length = 0;
+  for (const { segment } of segmenter.segment(text)) {
+    if (length + segment.length > max) break;
+    kept.push(segment);
+    length += segment.length;
+  }
+  while (kept.length > 0 && joinsNext.test(kept[kept.length - 1])) kept.pop();
+  return kept.join('');
+}
+
+/**
+ * Reduces a file or folder name to safe characters: no path separators, no "..", no control,
+ * reserved or text-reordering characters, at most 120 units cut on a character boundary. An empty
+ * result falls back to `fallback`.
  */
 export function safeFileName(name: string, fallback: string): string {
-  const cleaned = name
-    // eslint-disable-next-line no-control-regex
-    .replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, '_')
-    .replace(/\.{2,}/g, '_')
-    .replace(/^[.\s]+|[.\s]+$/g, '')
-    .slice(0, 120);
+  const cleaned = cutOnCharacters(
+    name
+      .replace(invisibleControls, '')
+      // eslint-disable-next-line no-control-regex
+      .replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, '_')
+      .replace(/\.{2,}/g, '_')
+      .replace(/^[.\s]+|[.\s]+$/g, ''),
+    MAX_NAME_LENGTH,
+  ).replace(/[.\s]+$/, '');
   // A name left with nothing but filler (e.g. "../..") is no name at all.
   return /[\p{L}\p{N}]/u.test(cleaned) ? cleaned : fallback;
 }

@@ -1,4 +1,5 @@
 import { PressableScale } from './PressableScale';
+import { AppFonts } from '../constants/AppFonts';
 
 export interface AppButtonProps {
   label: string;
@@ -59,7 +60,7 @@ export function AppButton({ label, onPressed, isPrimary, color, width, height }:
           alignItems: 'center',
           justifyContent: 'center',
           cursor: onPressed ? 'pointer' : 'default',
-          fontFamily: 'Inter, sans-serif',
+          fontFamily: AppFonts.inter,
           fontSize: 15,
           fontWeight: 700,
         }}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { useNavigator } from '../navigation';
+import { AppFonts } from '../constants/AppFonts';
 
 export interface CustomGradientHeaderProps {
   title: string;
@@ -62,7 +63,7 @@ export function CustomGradientHeader({
         )}
         <span
           style={{
-            fontFamily: 'Inter, sans-serif',
+            fontFamily: AppFonts.inter,
             fontSize: 11,
             fontWeight: 700,
             color: '#FFFFFF',
@@ -80,7 +81,7 @@ export function CustomGradientHeader({
         <h1
           style={{
             margin: 0,
-            fontFamily: 'Manrope, sans-serif',
+            fontFamily: AppFonts.manrope,
             fontSize: 24,
             fontWeight: 800,
             color: '#FFFFFF',
@@ -94,7 +95,7 @@ export function CustomGradientHeader({
         <p
           style={{
             margin: '5px 0 0',
-            fontFamily: 'Inter, sans-serif',
+            fontFamily: AppFonts.inter,
             fontSize: 13,
             color: 'rgba(255, 255, 255, 0.75)',
             textAlign: 'left',

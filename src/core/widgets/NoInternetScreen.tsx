@@ -2,6 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useStatusBarStyle } from './useStatusBarStyle';
+import { AppFonts } from '../constants/AppFonts';
 
 /** A whole page saying the device is offline, with "Try Again". */
 export function NoInternetScreen({ onRetry }: { onRetry: () => void }) {
@@ -33,7 +34,7 @@ export function NoInternetScreen({ onRetry }: { onRetry: () => void }) {
           component="h1"
           sx={{
             mt: '24px',
-            fontFamily: 'Manrope, sans-serif',
+            fontFamily: AppFonts.manrope,
             fontSize: 22,
             fontWeight: 800,
             color: '#191C1D',
@@ -44,7 +45,7 @@ export function NoInternetScreen({ onRetry }: { onRetry: () => void }) {
         <Typography
           sx={{
             mt: '12px',
-            fontFamily: 'Inter, sans-serif',
+            fontFamily: AppFonts.inter,
             fontSize: 15,
             color: '#8A939B',
             lineHeight: 1.5,
@@ -62,7 +63,7 @@ export function NoInternetScreen({ onRetry }: { onRetry: () => void }) {
             mt: '32px',
             bgcolor: '#024D87',
             color: '#fff',
-            fontFamily: 'Inter, sans-serif',
+            fontFamily: AppFonts.inter,
             fontSize: 15,
             fontWeight: 600,
             textTransform: 'none',

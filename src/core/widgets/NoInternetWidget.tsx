@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
+import { AppFonts } from '../constants/AppFonts';
 
 /** A slim full-width strip saying the device is offline, with "Retry". */
 export function NoInternetWidget({ onRetry }: { onRetry: () => void }) {
@@ -21,7 +22,7 @@ export function NoInternetWidget({ onRetry }: { onRetry: () => void }) {
         sx={{
           ml: '12px',
           flex: 1,
-          fontFamily: 'Inter, sans-serif',
+          fontFamily: AppFonts.inter,
           fontSize: 14,
           fontWeight: 600,
           color: '#B71C1C',
@@ -38,7 +39,7 @@ export function NoInternetWidget({ onRetry }: { onRetry: () => void }) {
           px: '12px',
           py: '8px',
           color: '#C62828',
-          fontFamily: 'Inter, sans-serif',
+          fontFamily: AppFonts.inter,
           fontSize: 13,
           fontWeight: 600,
           textTransform: 'none',

@@ -16,7 +16,7 @@ import { appVersion } from '../../core/constants/ApiConstants';
 import { AppFonts } from '../../core/constants/AppFonts';
 import { useSnackBarAvoidance } from '../../core/messenger';
 import { useNavigator } from '../../core/navigation';
-import { platform } from '../../core/platform';
+import { useStatusBarStyle } from '../../core/widgets/useStatusBarStyle';
 import { whenIdle } from '../../core/widgets/lazyComponent';
 import { preloadLinkedScreens } from '../../app/lazyScreens';
 import { ProfileBloc } from '../profile/ProfileBloc';
@@ -230,9 +230,7 @@ function DashboardView() {
     requestStatementHistory(scope);
   });
 
-  useEffect(() => {
-    void platform.statusBar.setStyle({ transparent: true, darkIcons: true }).catch(() => {});
-  }, []);
+  useStatusBarStyle({ darkIcons: true });
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F8FAFC' }}>

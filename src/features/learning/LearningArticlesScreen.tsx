@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { AppColors } from '../../core/constants/AppColors';
 import { AppFonts } from '../../core/constants/AppFonts';
-import { showModalBottomSheet, useNavigator, useRouteEntry } from '../../core/navigation';
+import { showModalBottomSheet, useNavigator, useStillShown } from '../../core/navigation';
 import { BackendService } from '../../core/network/BackendService';
 import { platform } from '../../core/platform';
 import { debugLog } from '../../core/utils/env';
@@ -113,25 +113,18 @@ function ArticleSheet({ article, onClose }: { article: Article; onClose: () => v
 /** Career-advice articles from the backend, each read in a tall sheet. */
 export function LearningArticlesScreen() {
   const navigator = useNavigator();
-  const entry = useRouteEntry();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = entry.isOnStack;
-    return () => {
-      shown.current = false;
-    };
-  }, [entry.isOnStack]);
+  const shown = useStillShown();
   const [backend] = useState(() => new BackendService());
   const [loading, setLoading] = useState(true);
   const [articles, setArticles] = useState<unknown[]>([]);
 
   useEffect(() => {
     void backend.getLearningArticles().then((list) => {
-      if (!shown.current) return;
+      if (!shown()) return;
       setArticles(list);
       setLoading(false);
     });
-  }, [backend]);
+  }, [backend, shown]);
 
   const open = (article: Article) =>
     void showModalBottomSheet(

@@ -42,6 +42,7 @@ import {
   DialogSurface,
   showDialog,
   useNavigator,
+  useStillShown,
   type NavigatorApi,
 } from '../../core/navigation';
 import { AuthService } from '../../core/network/AuthService';
@@ -80,7 +81,6 @@ import {
   strengthLevel,
 } from './profileTabFormat';
 import type { UserProfile } from './UserProfile';
-import { useStillShown } from './useStillShown';
 import { NetworkAvatarImage } from './widgets/NetworkAvatarImage';
 
 const jakarta = AppFonts.plusJakartaSans;
@@ -729,7 +729,7 @@ function ProfileDashboardBody() {
     if (!(auth instanceof AuthUnauthenticated)) return;
     // The app root also leaves the home on sign-out; whichever move lands first wins, so wait two
     // frames and go to sign-in only if the home is still showing.
-    afterNextFrame(() => afterNextFrame(() => shown.current && toSignIn()));
+    afterNextFrame(() => afterNextFrame(() => shown() && toSignIn()));
   });
 
   useBlocListener(profileBloc, (next) => {
@@ -739,12 +739,12 @@ function ProfileDashboardBody() {
     else if (next instanceof ProfileSessionExpired) {
       // One recovery per home: a backend that keeps refusing the profile sends the user to sign in.
       if (recovered.current) {
-        if (shown.current) toSignIn();
+        if (shown()) toSignIn();
         return;
       }
       recovered.current = true;
       void AuthService.refreshToken().then((ok) => {
-        if (!shown.current) return;
+        if (!shown()) return;
         if (ok) profileBloc.add(FetchProfile.notForced);
         else toSignIn();
       });
@@ -759,9 +759,9 @@ function ProfileDashboardBody() {
         ScaffoldMessenger.show({ message: 'Image size too large', durationMs: 4000 });
         return;
       }
-      if (shown.current) profileBloc.add(new UploadAvatarEvent(picked.path, picked.name));
+      if (shown()) profileBloc.add(new UploadAvatarEvent(picked.path, picked.name));
     } catch (e) {
-      if (shown.current)
+      if (shown())
         ScaffoldMessenger.show({
           message: `Failed to pick image: ${e instanceof Error ? e.message : String(e)}`,
         });
@@ -783,7 +783,7 @@ function ProfileDashboardBody() {
         );
       }
     }
-    if (!opened && shown.current) ScaffoldMessenger.show({ message: `Cannot open link: ${value}` });
+    if (!opened && shown()) ScaffoldMessenger.show({ message: `Cannot open link: ${value}` });
   };
 
   const restoreFromBackup = async () => {
@@ -791,7 +791,7 @@ function ProfileDashboardBody() {
     setRestoring(true);
     ScaffoldMessenger.show({ message: 'Checking for backup...', durationMs: 4000 });
     const snapshot = await new BackendService().getLatestCvSnapshot();
-    if (!shown.current) return;
+    if (!shown()) return;
     setRestoring(false);
     // A backup whose CV cannot be read is no usable backup: never announce it as restored.
     let cv: CvModel | null = null;

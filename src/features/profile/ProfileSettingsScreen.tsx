@@ -43,7 +43,7 @@ import { useBloc, useBlocListener } from '../../core/bloc';
 import { AppColors } from '../../core/constants/AppColors';
 import { AppFonts } from '../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../core/messenger';
-import { useNavigator } from '../../core/navigation';
+import { useNavigator, useStillShown } from '../../core/navigation';
 import { AuthService } from '../../core/network/AuthService';
 import { platform } from '../../core/platform';
 import { UserStorage } from '../../core/storage/UserStorage';
@@ -70,7 +70,6 @@ import {
   type TextField as TextFieldName,
   type TextValues,
 } from './profileSettingsForm';
-import { useStillShown } from './useStillShown';
 import { NetworkAvatarImage } from './widgets/NetworkAvatarImage';
 
 const primary = AppColors.primary;
@@ -185,8 +184,8 @@ export function ProfileSettingsScreen() {
     setShownIdentity({ name: textsRef.current.name, jobTitle: textsRef.current.jobTitle });
 
   const setText = (field: TextFieldName) => (value: string) => {
+    // The name's message stays until the next save attempt checks it again.
     setTexts((t) => ({ ...t, [field]: value }));
-    if (field === 'name' && nameError && value.trim() !== '') setNameError(null);
   };
 
   const setChoice = (field: ChoiceField, value: string) => {
@@ -215,10 +214,10 @@ export function ProfileSettingsScreen() {
         maxWidth: Number.POSITIVE_INFINITY,
       });
     } catch (e) {
-      if (shown.current) ScaffoldMessenger.show({ message: `Failed to pick image: ${describe(e)}` });
+      if (shown()) ScaffoldMessenger.show({ message: `Failed to pick image: ${describe(e)}` });
       return;
     }
-    if (!picked || !shown.current) return;
+    if (!picked || !shown()) return;
     const fileName = picked.path.split('/').pop() ?? picked.name;
     profileBloc.add(new UploadAvatarEvent(picked.path, fileName));
     setAvatar({ address: picked.path, local: true });
@@ -243,7 +242,7 @@ export function ProfileSettingsScreen() {
         profileBody({ texts, choices, skills, avatar: null }),
       );
       await UserStorage.saveUser(savedRecord(answer));
-      if (!shown.current) return;
+      if (!shown()) return;
       profileBloc.add(FetchProfile.forced);
       ScaffoldMessenger.show({
         floating: true,
@@ -257,14 +256,14 @@ export function ProfileSettingsScreen() {
       });
       navigator.pop();
     } catch (e) {
-      if (shown.current)
+      if (shown())
         ScaffoldMessenger.show({
           floating: true,
           backgroundColor: danger,
           message: `Failed to save profile: ${describe(e)}`,
         });
     } finally {
-      if (shown.current) setSaving(false);
+      if (shown()) setSaving(false);
     }
   };
 
@@ -281,7 +280,7 @@ export function ProfileSettingsScreen() {
     refreshIdentity();
     try {
       checkPasswordAnswer(await AuthService.changePassword(current, password, confirmation));
-      if (!shown.current) return;
+      if (!shown()) return;
       setPasswords({ current: '', password: '', confirmation: '' });
       ScaffoldMessenger.show({
         floating: true,
@@ -294,14 +293,14 @@ export function ProfileSettingsScreen() {
         ),
       });
     } catch (e) {
-      if (shown.current)
+      if (shown())
         ScaffoldMessenger.show({
           floating: true,
           backgroundColor: danger,
           message: `Failed to change password: ${describe(e)}`,
         });
     } finally {
-      if (shown.current) setChangingPassword(false);
+      if (shown()) setChangingPassword(false);
     }
   };
 

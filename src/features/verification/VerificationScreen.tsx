@@ -5,7 +5,7 @@ import { AppColors } from '../../core/constants/AppColors';
 import { AppFonts } from '../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../core/messenger';
 import { useNavigator, useRouteArguments } from '../../core/navigation';
-import { AuthStrings, authFontFamily } from '../auth/AuthStrings';
+import { AuthStrings, authFontFamily } from '../../core/utils/AuthStrings';
 import { AuthBloc } from '../auth/presentation/bloc/AuthBloc';
 import { OtpVerified, SendOtpRequested } from '../auth/presentation/bloc/AuthEvent';
 import { AuthAuthenticated, AuthError, AuthLoading, AuthOtpSent } from '../auth/presentation/bloc/AuthState';
@@ -13,6 +13,7 @@ import { LanguageBloc } from '../auth/presentation/bloc/LanguageBloc';
 import { useCurrentRouteRef } from '../auth/presentation/useCurrentRouteRef';
 import { AuthTopBar } from '../auth/presentation/widgets/AuthTopBar';
 import { PrimaryGradientButton } from '../auth/presentation/widgets/PrimaryGradientButton';
+import { useStatusBarStyle } from '../../core/widgets/useStatusBarStyle';
 
 const CODE_LENGTH = 6;
 const ERROR_RED = '#FF5252';
@@ -63,6 +64,7 @@ export function VerificationScreen() {
   const inputRef = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
   const isCurrent = useCurrentRouteRef();
+  useStatusBarStyle();
   // Set while a resend started here waits for its answer.
   const resendPending = useRef(false);
 

@@ -61,6 +61,17 @@ export class WebFileSaver implements FileSaver {
     return path;
   }
 
+  /** The names kept for numbering and the links for opening the files of this session. */
+  async forgetSavedFiles(): Promise<void> {
+    try {
+      localStorage.removeItem(SAVED_NAMES);
+    } catch {
+      // storage disabled: nothing was kept
+    }
+    for (const url of objectUrls.values()) URL.revokeObjectURL(url);
+    objectUrls.clear();
+  }
+
   async readFile(path: string): Promise<Uint8Array> {
     const res = await fetch(path);
     if (!res.ok) throw new Error(`Cannot read file (${res.status})`);

@@ -105,8 +105,12 @@ export class WebShare implements Share {
   }
 }
 
+/** A browser has no status bar to style; the last style asked for is kept for inspection. */
 export class WebStatusBar implements StatusBar {
-  async setStyle() {}
+  last: { transparent: boolean; darkIcons: boolean } | null = null;
+  async setStyle(options: { transparent: boolean; darkIcons: boolean }) {
+    this.last = { ...options };
+  }
 }
 
 const OPENABLE = /^(https?:|mailto:|tel:)/i;

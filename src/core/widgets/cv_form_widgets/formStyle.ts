@@ -1,4 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
+import { AppFonts } from '../../constants/AppFonts';
 
 /** Colours and type shared by the CV form elements. */
 export const cvFormColors = {
@@ -14,8 +15,8 @@ export const cvFormColors = {
   subtitle: '#718096',
 } as const;
 
-export const interFont = '"Inter", system-ui, sans-serif';
-export const manropeFont = '"Manrope", "Inter", system-ui, sans-serif';
+export const interFont = AppFonts.inter;
+export const manropeFont = AppFonts.manrope;
 
 /** Outline, fill and icon colours of a form input, idle, focused and in the error state. */
 export function cvInputSx(hasError: boolean, radius = 14, lineHeight?: number): SxProps<Theme> {

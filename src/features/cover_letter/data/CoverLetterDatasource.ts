@@ -23,7 +23,7 @@ export class CoverLetterDatasource {
   }
 
   async postCoverLetter(model: CoverLetterModel): Promise<SavedCoverLetter> {
-    const answer = await AuthService.authenticatedPost('/cover-letters', model.toJson());
+    const answer = await AuthService.authenticatedCreate('/cover-letters', model.toJson());
     const record = readObject(answer, 'data') ?? answer;
     if (!('id' in record) && !('_id' in record)) throw new Error('Server returned no data for cover letter.');
     return SavedCoverLetter.fromJson(record);

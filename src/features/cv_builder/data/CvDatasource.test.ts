@@ -47,7 +47,7 @@ describe('generateCv', () => {
     ['   ', {}],
   ])('sends the payload with the trimmed template id beside it (%j)', async (templateId, extra) => {
     const post = vi
-      .spyOn(AuthService, 'authenticatedPost')
+      .spyOn(AuthService, 'authenticatedCreate')
       .mockResolvedValue({ success: true, data: { id: 'cv1' } });
     const cv = new CvModel({ templateId, careerObjective: 'Goal' });
     await expect(source.generateCv(cv)).resolves.toBe('cv1');
@@ -61,7 +61,7 @@ describe('generateCv', () => {
     ['"cvId" only', { success: true, data: { cvId: 'c2' } }, 'c2'],
     ['"id" over "cvId"', { success: true, data: { id: 'c1', cvId: 'c2' } }, 'c1'],
   ])('reads the id: %s', async (_, answer, id) => {
-    vi.spyOn(AuthService, 'authenticatedPost').mockResolvedValue(answer);
+    vi.spyOn(AuthService, 'authenticatedCreate').mockResolvedValue(answer);
     await expect(source.generateCv(new CvModel())).resolves.toBe(id);
   });
 
@@ -75,7 +75,7 @@ describe('generateCv', () => {
     ['success as text', { success: 'true', data: { id: 'x' } }, 'Something went wrong'],
     ['the 401 marker', marker, 'Something went wrong'],
   ])('fails with %s', async (_, answer, message) => {
-    vi.spyOn(AuthService, 'authenticatedPost').mockResolvedValue(answer);
+    vi.spyOn(AuthService, 'authenticatedCreate').mockResolvedValue(answer);
     await expect(source.generateCv(new CvModel())).rejects.toThrow(new Error(message));
   });
 
@@ -84,12 +84,12 @@ describe('generateCv', () => {
     { success: true, data: { id: 3 } },
     { success: true, data: { id: 'a', cvId: 4 } },
   ])('fails with a type error on a member of the wrong kind: %j', async (answer) => {
-    vi.spyOn(AuthService, 'authenticatedPost').mockResolvedValue(answer);
+    vi.spyOn(AuthService, 'authenticatedCreate').mockResolvedValue(answer);
     await expect(source.generateCv(new CvModel())).rejects.toThrow(TypeError);
   });
 
   it('passes the client’s own failures through', async () => {
-    vi.spyOn(AuthService, 'authenticatedPost').mockRejectedValue(new Error('TimeoutException: 15000 ms'));
+    vi.spyOn(AuthService, 'authenticatedCreate').mockRejectedValue(new Error('TimeoutException: 15000 ms'));
     await expect(source.generateCv(new CvModel())).rejects.toThrow('TimeoutException: 15000 ms');
   });
 });
@@ -107,7 +107,7 @@ describe('generateCvWithAi', () => {
 
   it('sends the brief with its keys in order and gives the top-level id with the data', async () => {
     const post = vi
-      .spyOn(AuthService, 'authenticatedPost')
+      .spyOn(AuthService, 'authenticatedCreate')
       .mockResolvedValue({ success: true, cvId: 'ai1', data: {} });
     await expect(source.generateCvWithAi(request)).resolves.toEqual({ cvId: 'ai1', data: {} });
     const [path, body] = post.mock.calls[0];
@@ -130,7 +130,7 @@ describe('generateCvWithAi', () => {
     ['the 401 marker', marker, 'Failed to generate CV with AI'],
     ['an empty id', { success: true, cvId: '', data: {} }, 'CV ID missing from response'],
   ])('fails with %s', async (_, answer, message) => {
-    vi.spyOn(AuthService, 'authenticatedPost').mockResolvedValue(answer);
+    vi.spyOn(AuthService, 'authenticatedCreate').mockResolvedValue(answer);
     await expect(source.generateCvWithAi(request)).rejects.toThrow(new Error(message));
   });
 
@@ -138,7 +138,7 @@ describe('generateCvWithAi', () => {
     { success: true, cvId: 7, data: {} },
     { success: false, data: [] },
   ])('fails with a type error on a member of the wrong kind: %j', async (answer) => {
-    vi.spyOn(AuthService, 'authenticatedPost').mockResolvedValue(answer);
+    vi.spyOn(AuthService, 'authenticatedCreate').mockResolvedValue(answer);
     await expect(source.generateCvWithAi(request)).rejects.toThrow(TypeError);
   });
 });

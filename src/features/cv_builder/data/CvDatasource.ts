@@ -48,7 +48,7 @@ export class CvDatasource {
     const body: JsonObject = { payload: cv.toJson() };
     const templateId = cv.templateId.trim();
     if (templateId.length > 0) body.template_id = templateId;
-    const json = await AuthService.authenticatedPost('/cvs/generate', body);
+    const json = await AuthService.authenticatedCreate('/cvs/generate', body);
     const data = readObject(json, 'data');
     if (json.success === true && data) {
       const id = readText(data, 'id');
@@ -71,7 +71,7 @@ export class CvDatasource {
       education_level: request.educationLevel,
       additional_details: request.additionalDetails,
     };
-    const json = await AuthService.authenticatedPost('/cvs/ai-generate', body);
+    const json = await AuthService.authenticatedCreate('/cvs/ai-generate', body);
     const data = readObject(json, 'data');
     const cvId = readText(json, 'cvId');
     if (json.success === true && data && cvId !== undefined) {

@@ -1,6 +1,6 @@
 import '@fontsource/hind-siliguri/bengali-400.css';
 import '@fontsource/hind-siliguri/bengali-600.css';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -34,7 +34,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { AppColors } from '../../../core/constants/AppColors';
 import { AppFonts } from '../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../core/messenger';
-import { DialogSurface, showDialog, useNavigator, useRouteEntry } from '../../../core/navigation';
+import { DialogSurface, showDialog, useNavigator, useStillShown } from '../../../core/navigation';
 import { platform } from '../../../core/platform';
 import { debugLog } from '../../../core/utils/env';
 import { CustomGradientHeader } from '../../../core/widgets/CustomGradientHeader';
@@ -44,7 +44,7 @@ import { JobPortalDataSource } from '../data/JobPortalDataSource';
 import type { JobPortal } from '../domain/JobPortal';
 import { filterPortals } from './portalFilter';
 
-const hindSiliguri = '"Hind Siliguri", "Noto Serif Bengali", sans-serif';
+const hindSiliguri = AppFonts.hindSiliguri;
 
 const categories = [
   { key: 'all', label: 'All Portals', bangla: 'সব' },
@@ -109,14 +109,7 @@ export interface JobPortalsScreenProps {
 /** The job-portal directory: category chips, a search field and one card per portal. */
 export function JobPortalsScreen({ initialCategory }: JobPortalsScreenProps) {
   const navigator = useNavigator();
-  const entry = useRouteEntry();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = entry.isOnStack;
-    return () => {
-      shown.current = false;
-    };
-  }, [entry.isOnStack]);
+  const shown = useStillShown();
 
   const [dataSource] = useState(() => new JobPortalDataSource());
   const [category, setCategory] = useState(initialCategory);
@@ -127,7 +120,7 @@ export function JobPortalsScreen({ initialCategory }: JobPortalsScreenProps) {
   const fetchPortals = (key: string) => {
     setLoading(true);
     void dataSource.getJobPortals(key).then((portals) => {
-      if (!shown.current) return;
+      if (!shown()) return;
       setAllPortals(portals);
       setLoading(false);
     });
@@ -173,7 +166,7 @@ export function JobPortalsScreen({ initialCategory }: JobPortalsScreenProps) {
     const yes = await showDialog<boolean>(navigator, () => (
       <OpenWebsiteDialog onAnswer={(a) => navigator.pop(a)} />
     ));
-    if (yes !== true || !shown.current) return;
+    if (yes !== true || !shown()) return;
     if (!isWebAddress(portal.url)) {
       ScaffoldMessenger.show({ floating: true, message: 'This portal has no web address to open.' });
       return;

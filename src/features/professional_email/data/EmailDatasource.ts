@@ -7,7 +7,7 @@ import { SavedEmail, type EmailModel } from '../domain/EmailModel';
 export class EmailDatasource {
   /** Has the backend write and store an e-mail; throws the failure's message. */
   async createEmail(model: EmailModel): Promise<SavedEmail> {
-    const answer = await AuthService.authenticatedPost('/email', model.toJson());
+    const answer = await AuthService.authenticatedCreate('/email', model.toJson());
     const data = answer.data;
     const record: JsonObject = data === undefined || data === null ? answer : asObject(data, 'data');
     if (!('id' in record) && !('_id' in record) && !('subject' in record)) {

@@ -11,7 +11,7 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 export class SopDatasource {
   /** Has the backend write and store a statement; throws the failure's message. */
   async createSop(model: SopModel): Promise<SavedSop> {
-    const answer = await AuthService.authenticatedPost('/sop', model.toJson());
+    const answer = await AuthService.authenticatedCreate('/sop', model.toJson());
     const data = answer.data;
     const record: JsonObject = data === undefined || data === null ? answer : asObject(data, 'data');
     if (!('id' in record) && !('_id' in record) && !('header' in record)) {

@@ -4,7 +4,7 @@ import { TokenManager } from '../../../../core/storage/TokenManager';
 import { UserStorage } from '../../../../core/storage/UserStorage';
 import { debugLog } from '../../../../core/utils/env';
 import type { AuthRepository } from '../../data/AuthRepository';
-import { TollaneService } from '../../data/TollaneService';
+import { TollaneService } from '../../../../core/services/TollaneService';
 import { CheckAuthStatus, LogoutRequested, OtpVerified, SendOtpRequested, type AuthEvent } from './AuthEvent';
 import {
   AuthAuthenticated,

@@ -1,5 +1,4 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { ConnectivityBloc, ConnectivityOffline } from '../../../../core/connectivity/ConnectivityBloc';
 import { AppColors } from '../../../../core/constants/AppColors';
@@ -15,6 +14,7 @@ import { useCurrentRouteRef } from '../useCurrentRouteRef';
 import { AuthFooter } from '../widgets/AuthFooter';
 import { AuthHeroSection } from '../widgets/AuthHeroSection';
 import { PhoneInputCard } from '../widgets/PhoneInputCard';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 function LanguageOption({
   label,
@@ -57,8 +57,7 @@ export function AuthScreen() {
   const { language } = useBlocState(languageBloc);
   const connectivity = useBlocState(useBloc(ConnectivityBloc));
   const isCurrent = useCurrentRouteRef();
-  // Held here so that the number survives the offline view replacing the card.
-  const [phone, setPhone] = useState('');
+  useStatusBarStyle();
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof AuthOtpSent) {
@@ -114,7 +113,16 @@ export function AuthScreen() {
           filter: 'blur(60px)',
         }}
       />
-      <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'flex-end', p: '16px' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          justifyContent: 'flex-end',
+          p: '16px',
+          // Below the transparent status bar.
+          pt: 'calc(16px + env(safe-area-inset-top, 0px))',
+        }}
+      >
         <Box
           role="group"
           aria-label="Language"
@@ -155,7 +163,7 @@ export function AuthScreen() {
         >
           <Box sx={{ width: '100%', maxWidth: 448, display: 'flex', flexDirection: 'column', gap: '24px' }}>
             <AuthHeroSection />
-            <PhoneInputCard phone={phone} onPhoneChange={setPhone} />
+            <PhoneInputCard />
           </Box>
         </Box>
         <AuthFooter />

@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { useNavigator } from '../../../../core/navigation';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { classifyLegalLines } from '../widgets/legalLines';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
@@ -13,13 +14,17 @@ const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 /** A read-only page laying out one built-in legal text, line by line. */
 export function LegalContentScreen({ title, content }: { title: string; content: string }) {
   const navigator = useNavigator();
+  useStatusBarStyle({ darkIcons: false });
   const lines = useMemo(() => classifyLegalLines(content), [content]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <Box
         component="header"
         sx={{
-          height: 56,
+          // Drawn under the transparent status bar, which shows light icons on it.
+          boxSizing: 'border-box',
+          height: 'calc(56px + env(safe-area-inset-top, 0px))',
+          pt: 'env(safe-area-inset-top, 0px)',
           flexShrink: 0,
           bgcolor: AppColors.primary,
           display: 'flex',

@@ -4,7 +4,7 @@ import { keyframes } from '@emotion/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { AppFonts } from '../../../../core/constants/AppFonts';
-import { useNavigator, useRouteEntry } from '../../../../core/navigation';
+import { useNavigator, useStillShown } from '../../../../core/navigation';
 import { TokenManager } from '../../../../core/storage/TokenManager';
 import { debugLog } from '../../../../core/utils/env';
 import { AuthBloc } from '../bloc/AuthBloc';
@@ -64,17 +64,13 @@ function GlowOrb({ color, size, sx }: { color: string; size: number; sx: object 
 export function SplashScreen() {
   const navigator = useNavigator();
   const authBloc = useBloc(AuthBloc);
-  const { isOnStack } = useRouteEntry();
   const [stage, setStage] = useState<Stage>(0);
-  const shown = useRef(true);
+  const stillShown = useStillShown();
   const left = useRef(false);
   const rings = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    shown.current = isOnStack;
-  }, [isOnStack]);
 
   const leaveFor = (route: '/auth' | '/dashboard') => {
-    if (left.current || !shown.current) return;
+    if (left.current || !stillShown()) return;
     left.current = true;
     void navigator.pushReplacementNamed(route);
   };
@@ -97,7 +93,7 @@ export function SplashScreen() {
     let alive = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
     const wait = (ms: number) => new Promise<void>((resolve) => timers.push(setTimeout(resolve, ms)));
-    const still = () => alive && shown.current && !left.current;
+    const still = () => alive && stillShown() && !left.current;
     void (async () => {
       await wait(splashWaits[0]);
       if (!still()) return;

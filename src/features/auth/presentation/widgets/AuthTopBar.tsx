@@ -14,7 +14,10 @@ export function AuthTopBar() {
         position: 'sticky',
         top: 0,
         zIndex: 2,
-        height: 56,
+        // The status bar is transparent: the bar starts below it.
+        boxSizing: 'border-box',
+        height: 'calc(56px + env(safe-area-inset-top, 0px))',
+        pt: 'env(safe-area-inset-top, 0px)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

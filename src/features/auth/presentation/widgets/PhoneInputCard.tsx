@@ -1,9 +1,9 @@
+import { useState } from 'react';
 import { Box, Divider, InputBase, Typography } from '@mui/material';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { ConnectivityBloc, ConnectivityOffline } from '../../../../core/connectivity/ConnectivityBloc';
-import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
-import { AuthStrings, authFontFamily } from '../../AuthStrings';
+import { AuthStrings, authFontFamily } from '../../../../core/utils/AuthStrings';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { SendOtpRequested } from '../bloc/AuthEvent';
 import { AuthLoading } from '../bloc/AuthState';
@@ -20,14 +20,12 @@ export function phoneProblem(trimmed: string): 'enterPhone' | 'invalidPhone' | n
   return null;
 }
 
-/** The number field and the Send Code button. The number is held by the screen, so it outlives this card. */
-export function PhoneInputCard({
-  phone,
-  onPhoneChange,
-}: {
-  phone: string;
-  onPhoneChange: (value: string) => void;
-}) {
+/**
+ * The number field and the Send Code button. The card holds the number: it stays while the card is
+ * shown (a return from the code screen finds it), and a card made anew (after the offline view) starts empty.
+ */
+export function PhoneInputCard() {
+  const [phone, setPhone] = useState('');
   const authBloc = useBloc(AuthBloc);
   const authState = useBlocState(authBloc);
   const connectivity = useBloc(ConnectivityBloc);
@@ -79,11 +77,11 @@ export function PhoneInputCard({
         }}
       >
         <BangladeshFlag />
-        <Typography sx={{ fontFamily: AppFonts.inter, fontWeight: 700, color: '#191C1D' }}>+88</Typography>
+        <Typography sx={{ fontFamily, fontWeight: 700, color: '#191C1D' }}>+88</Typography>
         <Divider orientation="vertical" flexItem sx={{ my: '14px' }} />
         <InputBase
           value={phone}
-          onChange={(e) => onPhoneChange(e.target.value)}
+          onChange={(e) => setPhone(e.target.value)}
           placeholder={AuthStrings.get('phoneHint', language)}
           inputProps={{ inputMode: 'tel', type: 'tel', autoComplete: 'tel', 'aria-label': 'Phone number' }}
           sx={{ flex: 1, fontFamily, fontSize: 16 }}

@@ -97,11 +97,13 @@ describe('CoverLetterListScreen', () => {
     expect(screen.getByRole('button', { name: /Build Another Cover Letter/ })).toBeInTheDocument();
   });
 
-  it('reports a failed fetch in the snack bar and offers a new attempt', async () => {
+  it('reports a failed fetch in the snack bar and leaves the area below the header empty', async () => {
     const { repository } = await openList(async () => Promise.reject(new Error('SocketException')));
     expect(screen.getByText('Failed to fetch cover letters.')).toBeInTheDocument();
-    repository.fetchCoverLetters.mockResolvedValueOnce([letter('back')]);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
-    expect(screen.getByRole('heading', { name: 'Cover Letter #1' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'My Cover Letters' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Build Another Cover Letter/ })).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(repository.fetchCoverLetters).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '../../../../core/bloc';
@@ -104,33 +103,8 @@ function CoverLetterListView() {
         </ButtonBase>
       </PullToRefresh>
     );
-  } else if (state instanceof CoverLetterError) {
-    // The message is in the snack bar; the area offers a new attempt.
-    body = (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '12px',
-          p: '24px',
-        }}
-      >
-        <Box sx={{ fontFamily: AppFonts.inter, fontSize: 14, color: '#3E4A3C' }}>
-          Your cover letters could not be loaded.
-        </Box>
-        <Button
-          variant="outlined"
-          onClick={() => bloc.add(new FetchCoverLetters())}
-          sx={{ textTransform: 'none', fontWeight: 600 }}
-        >
-          Try Again
-        </Button>
-      </Box>
-    );
   }
+  // Any other state (an error included: its message is in the snack bar) leaves the area empty.
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>

@@ -1,6 +1,6 @@
 import '@fontsource/merriweather/latin-400.css';
 import '@fontsource/merriweather/latin-500.css';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,7 +14,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
-import { useNavigator, useRouteEntry } from '../../../../core/navigation';
+import { useNavigator, useStillShown } from '../../../../core/navigation';
 import { platform } from '../../../../core/platform';
 import { DownloadService } from '../../../../core/services/DownloadService';
 import { debugLog } from '../../../../core/utils/env';
@@ -27,31 +27,14 @@ import type { SavedCoverLetter } from '../../domain/CoverLetterModel';
 
 const DARK_BAR = '#0F172A';
 // Bengali letters fall back to the bundled Bengali face.
-const MERRIWEATHER = '"Merriweather", "Noto Serif Bengali", Georgia, serif';
+const MERRIWEATHER = AppFonts.merriweather;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** True while the calling page is mounted and on the stack, for work that ends after an await. */
-function usePageAlive(): () => boolean {
-  const { isOnStack } = useRouteEntry();
-  const onStack = useRef(isOnStack);
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    onStack.current = isOnStack;
-  });
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current && onStack.current, []);
-}
 
 /** One saved cover letter as a page of text, to preview or download as a PDF. */
 export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }) {
   usePdfPreload();
   const navigator = useNavigator();
-  const isAlive = usePageAlive();
+  const isAlive = useStillShown();
   const [downloading, setDownloading] = useState(false);
   const bytesRef = useRef<Promise<Uint8Array> | null>(null);
   // A second tap while the PDF is being made would open the preview twice.

@@ -378,4 +378,33 @@ describe('list, delete and AI generate', () => {
     expect(bloc.state).toMatchObject({ cvId: 'ai-id', token: 'device-token' });
     expect(bloc.state.cv).toBe(validCv);
   });
+
+  it.each<[string, CvEvent, string]>([
+    ['a CV', new GenerateCV(), 'new-id'],
+    [
+      'an AI CV',
+      new GenerateCvWithAi({
+        jobTitle: 'Engineer',
+        industry: 'IT',
+        experienceLevel: 'Mid',
+        yearsOfExperience: 3,
+        keySkills: ['TS'],
+        educationLevel: 'BSc',
+        additionalDetails: '',
+      }),
+      'ai-id',
+    ],
+  ])(
+    'a list that cannot be fetched after %s was saved still shows the saved one, not an error',
+    async (_, event, id) => {
+      const { bloc, repo, states, items, run } = setup();
+      await run(new CvLoadModel(validCv), new FetchCVs());
+      repo.fetchCvList.mockRejectedValue(new Error('TimeoutException: no answer within 15000 ms'));
+      states.length = 0;
+      await run(event);
+      expect(states.some((s) => s instanceof CvError)).toBe(false);
+      expect(bloc.state).toBeInstanceOf(CvLoaded);
+      expect(bloc.state).toMatchObject({ cvId: id, cvs: items, token: 'device-token' });
+    },
+  );
 });

@@ -36,6 +36,7 @@ import {
   type CvEvent,
 } from './CvEvent';
 import { CvError, CvInitial, CvLoaded, CvLoading, type CvState } from './CvState';
+import type { CvListItem } from '../../domain/CvModel';
 
 const exampleEmail = 'name@example.com';
 
@@ -80,6 +81,8 @@ function checkIndex(list: readonly unknown[], index: number): void {
  * saved CVs. One instance serves one CV flow and ends with the screen that made it.
  */
 export class CvBloc extends Bloc<CvEvent, CvState> {
+  private knownCvs: CvListItem[] = [];
+
   constructor(private readonly repository: CvRepository) {
     super(new CvInitial(), { equals: false });
 
@@ -214,7 +217,7 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
               : '[CVBloc] Failed to back up CV snapshot.',
           ),
         );
-      const cvs = await this.repository.fetchCvList();
+      const cvs = await this.listAfterSave();
       // Edits made while the request ran are kept: the final state carries the CV as it is now.
       emit(new CvLoaded({ cv: this.state.cv, cvs, cvId, token }));
     } catch (error) {
@@ -226,7 +229,7 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
   private async onFetch(emit: Emitter<CvState>): Promise<void> {
     emit(new CvLoading({ cv: this.state.cv }));
     try {
-      const cvs = await this.repository.fetchCvList();
+      const cvs = await this.fetchList();
       const token = (await this.repository.getAccessToken()) ?? '';
       emit(new CvLoaded({ cv: this.state.cv, cvs, cvId: null, token }));
     } catch (error) {
@@ -238,7 +241,7 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
     emit(new CvLoading({ cv: this.state.cv }));
     try {
       await this.repository.deleteCv(event.id);
-      const cvs = await this.repository.fetchCvList();
+      const cvs = await this.fetchList();
       const token = (await this.repository.getAccessToken()) ?? '';
       emit(new CvLoaded({ cv: this.state.cv, cvs, cvId: null, token }));
     } catch (error) {
@@ -251,10 +254,29 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
     try {
       const { cvId } = await this.repository.generateCvWithAi(event);
       const token = (await this.repository.getAccessToken()) ?? '';
-      const cvs = await this.repository.fetchCvList();
+      const cvs = await this.listAfterSave();
       emit(new CvLoaded({ cv: this.state.cv, cvs, cvId, token }));
     } catch (error) {
       this.fail(emit, '[CVBloc] AI generation error: ', error);
+    }
+  }
+
+  /** The user's CVs from the backend, remembered as the list last known. */
+  private async fetchList(): Promise<CvListItem[]> {
+    this.knownCvs = await this.repository.fetchCvList();
+    return this.knownCvs;
+  }
+
+  /**
+   * The list after a CV was saved. The save stands whatever happens here: when the list cannot be
+   * had, the one shown before is kept (the saved CV still opens) and no error is reported.
+   */
+  private async listAfterSave(): Promise<CvListItem[]> {
+    try {
+      return await this.fetchList();
+    } catch (error) {
+      debugLog('[CVBloc] Saved; the list could not be refreshed: ', errorText(error));
+      return this.knownCvs;
     }
   }
 

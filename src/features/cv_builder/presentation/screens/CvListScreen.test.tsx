@@ -108,21 +108,27 @@ describe('CvListScreen', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
   });
 
-  it('shows only "+ Build Another CV" without saved CVs, and a failure in the plain red with a way to retry', async () => {
-    const show = vi.spyOn(ScaffoldMessenger, 'show');
-    const fetchCvList = vi
-      .fn<() => Promise<CvListItem[]>>()
-      .mockRejectedValueOnce(new Error('SocketException: down'))
-      .mockResolvedValue([]);
-    const key = await openList(fakeRepository({ fetchCvList }));
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'No internet connection.', backgroundColor: '#F44336' }),
-    );
-    expect(screen.queryByRole('button', { name: '+ Build Another CV' })).toBeNull();
-
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
+  it('shows only "+ Build Another CV" without saved CVs', async () => {
+    const key = await openList(fakeRepository({ fetchCvList: vi.fn(async () => []) }));
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '+ Build Another CV' })));
     expect(routeNames(key.current)).toEqual(['/home']);
+  });
+
+  it('after a failure shows the message in the plain red and leaves the body empty', async () => {
+    const show = vi.spyOn(ScaffoldMessenger, 'show');
+    const fetchCvList = vi.fn(async (): Promise<CvListItem[]> => {
+      throw new Error('SocketException: down');
+    });
+    await openList(fakeRepository({ fetchCvList }));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'No internet connection.', backgroundColor: '#F44336' }),
+    );
+    expect(screen.getByRole('heading', { name: 'My CVs' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '+ Build Another CV' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Refresh list' })).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(fetchCvList).toHaveBeenCalledTimes(1);
   });
 });

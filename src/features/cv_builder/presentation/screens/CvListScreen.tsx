@@ -1,12 +1,16 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
-import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
+import {
+  DialogSurface,
+  showDialog,
+  useNavigator,
+  useStillShown,
+  type NavigatorApi,
+} from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { HistoryCard, HistoryLoading } from '../../../../core/widgets/HistoryCard';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
@@ -15,7 +19,6 @@ import type { CvListItem } from '../../domain/CvModel';
 import { CvBloc } from '../bloc/CvBloc';
 import { DeleteCv, FetchCVs } from '../bloc/CvEvent';
 import { CvError, CvLoaded, CvLoading } from '../bloc/CvState';
-import { usePageAlive } from './cvPreview';
 import { formatCvDate } from './formatCvDate';
 import { PdfPreviewScreen } from './PdfPreviewScreen';
 import { usePdfPreload } from './LazyPdfViewer';
@@ -23,19 +26,12 @@ import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 const cyan = '#0891B2';
 const listErrorRed = '#F44336';
-/** How far the list must be pulled down, in px, to refresh. */
 
 /** The signed-in user's saved CVs, each to open as a PDF or delete. Has its own `CvBloc`. */
 export function CvListScreen() {
   const repository = useProvided(CvRepository);
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = new CvBloc(repository);
-        bloc.add(new FetchCVs());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={() => new CvBloc(repository)} onCreated={(bloc) => bloc.add(new FetchCVs())}>
       <CvListView />
     </BlocProvider>
   );
@@ -108,7 +104,7 @@ function CvListView() {
   const bloc = useBloc(CvBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const isAlive = usePageAlive();
+  const isAlive = useStillShown();
   const loading = state instanceof CvLoading;
 
   useBlocListener(bloc, (next) => {
@@ -171,31 +167,8 @@ function CvListView() {
         </Button>
       </PullToRefresh>
     );
-  } else if (state instanceof CvError) {
-    // The message is in the snack bar; the body offers the way back to the list.
-    body = (
-      <Box
-        role="alert"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '12px',
-          p: '24px',
-          textAlign: 'center',
-        }}
-      >
-        <Box sx={{ fontFamily: AppFonts.inter, fontSize: 14, color: '#3E4A3C' }}>
-          Your CVs could not be loaded.
-        </Box>
-        <Button variant="outlined" onClick={refresh} sx={{ textTransform: 'none', fontWeight: 600 }}>
-          Try Again
-        </Button>
-      </Box>
-    );
   } else {
+    // CvInitial and CvError draw nothing; an error's message is in the snack bar.
     body = null;
   }
 
@@ -207,21 +180,6 @@ function CvListView() {
         badge="All Saved"
         showBack
         noTopPadding={false}
-        trailing={
-          <IconButton
-            aria-label="Refresh list"
-            disabled={loading}
-            onClick={refresh}
-            sx={{
-              width: 48,
-              height: 48,
-              color: '#FFFFFF',
-              '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.5)' },
-            }}
-          >
-            <RefreshRounded />
-          </IconButton>
-        }
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Box>

@@ -10,7 +10,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../.
 import { ApiConstants } from '../../../../core/constants/ApiConstants';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
-import { useNavigator, useRouteEntry, withName } from '../../../../core/navigation';
+import { useNavigator, useRouteEntry, useStillShown, withName } from '../../../../core/navigation';
 import { AuthService } from '../../../../core/network/AuthService';
 import { platform } from '../../../../core/platform';
 import { debugLog } from '../../../../core/utils/env';
@@ -106,17 +106,16 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
   // Bumped by Retry so the viewer reads the document afresh.
   const [viewerKey, setViewerKey] = useState(0);
   const loadRef = useRef<AbortController | null>(null);
-  const shownRef = useRef(true);
+  const stillShown = useStillShown();
   const footerRef = useRef<HTMLElement | null>(null);
   useSnackBarAvoidance(footerRef);
-  shownRef.current = isOnStack;
 
   const loadFromServer = useCallback(async () => {
     if (!networkUrl) return;
     loadRef.current?.abort();
     const control = new AbortController();
     loadRef.current = control;
-    const shown = () => !control.signal.aborted && shownRef.current;
+    const shown = () => !control.signal.aborted && stillShown();
     if (!shown()) return;
     setView({ bytes: null, loading: true, error: null });
     try {
@@ -137,7 +136,7 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
       debugLog('[PdfPreviewScreen] load failed:', errorText(error));
       if (shown()) setView({ bytes: null, loading: false, error: errorText(error) });
     }
-  }, [networkUrl]);
+  }, [networkUrl, stillShown]);
 
   useEffect(() => {
     if (!isLocal && isOnStack) void loadFromServer();
@@ -160,11 +159,14 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
   };
 
   const onViewerLoaded = useCallback(() => {
-    if (shownRef.current) setView((v) => ({ ...v, loading: false }));
-  }, []);
-  const onViewerError = useCallback((message: string) => {
-    if (shownRef.current) setView((v) => ({ ...v, loading: false, error: message }));
-  }, []);
+    if (stillShown()) setView((v) => ({ ...v, loading: false }));
+  }, [stillShown]);
+  const onViewerError = useCallback(
+    (message: string) => {
+      if (stillShown()) setView((v) => ({ ...v, loading: false, error: message }));
+    },
+    [stillShown],
+  );
 
   const download = () => {
     downloadBloc.add(new StartDownload(view.bytes, networkUrl, token ?? null, SAVED_FILE_NAME, SAVED_FOLDER));

@@ -9,10 +9,9 @@ export default function CvBuilderHarness({ templateId }: { templateId: unknown }
   const repository = useProvided(CvRepository);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new CvBloc(repository);
+      create={() => new CvBloc(repository)}
+      onCreated={(bloc) => {
         if (typeof templateId === 'string') bloc.add(new CvSetTemplateId(templateId));
-        return bloc;
       }}
     >
       <CvBuilderScreen />

@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import { useNavigator, useRouteEntry, type NavigatorApi, type PageRoute } from '../../../../core/navigation';
+import { useCallback } from 'react';
+import { useNavigator, useStillShown, type NavigatorApi, type PageRoute } from '../../../../core/navigation';
 import { CvPdfGenerator, DEFAULT_ACCENT } from '../../data/CvPdfGenerator';
 import type { CvModel } from '../../domain/CvModel';
 import { PdfPreviewScreen } from './PdfPreviewScreen';
@@ -7,26 +7,6 @@ import { PdfPreviewScreen } from './PdfPreviewScreen';
 /** The preview page for PDF bytes laid out on the device. */
 export function localPdfPreviewRoute(pdfBytes: Uint8Array): PageRoute {
   return { settings: { name: 'PdfPreviewScreen' }, build: () => <PdfPreviewScreen pdfBytes={pdfBytes} /> };
-}
-
-/**
- * A check that stays true while the calling component is mounted and its page is on the stack, for
- * work that finishes after an await.
- */
-export function usePageAlive(): () => boolean {
-  const entry = useRouteEntry();
-  const onStack = useRef(entry.isOnStack);
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    onStack.current = entry.isOnStack;
-  });
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current && onStack.current, []);
 }
 
 /**
@@ -47,7 +27,7 @@ export async function previewCvLocally(
 /** `previewCvLocally` bound to the calling page. */
 export function useLocalCvPreview(): { preview: (cv: CvModel) => Promise<void>; isAlive: () => boolean } {
   const navigator = useNavigator();
-  const isAlive = usePageAlive();
+  const isAlive = useStillShown();
   const preview = useCallback(
     (cv: CvModel) => previewCvLocally(cv, navigator, isAlive),
     [navigator, isAlive],

@@ -29,9 +29,10 @@ import {
 } from '../../domain/CvTemplate';
 import { SelectTemplate, TemplateGalleryBloc } from '../bloc/TemplateGalleryBloc';
 import './titleFonts';
+import { AppFonts } from '../../../../core/constants/AppFonts';
 
-const INTER = "'Inter', system-ui, sans-serif";
-const MANROPE = "'Manrope', system-ui, sans-serif";
+const INTER = AppFonts.inter;
+const MANROPE = AppFonts.manrope;
 const GREY = '#E2E8F0';
 const GRID_GAP = 24;
 const CELL_ASPECT = 0.72;

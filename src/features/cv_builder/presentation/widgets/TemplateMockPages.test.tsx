@@ -16,7 +16,7 @@ describe('getTitleFont', () => {
     ['', 'Manrope'],
   ])('%j sets titles in %s', (font, family) => {
     const style = getTitleFont(font, '#112233', 20);
-    expect(String(style.fontFamily).split(',')[0]).toBe(`'${family}'`);
+    expect(String(style.fontFamily).split(',')[0]).toBe(`"${family}"`);
     expect(style).toMatchObject({ fontWeight: 800, color: '#112233', fontSize: 20 });
   });
 });

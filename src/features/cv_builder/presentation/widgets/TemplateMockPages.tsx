@@ -5,6 +5,7 @@ import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { withOpacity } from '../../../../core/utils/color';
 import './titleFonts';
+import { AppFonts } from '../../../../core/constants/AppFonts';
 
 /*
  * Drawn sample pages of the three CV layouts: a screen rendering with fixed sample texts, in the
@@ -20,8 +21,8 @@ const HAIRLINE = '#CBD5E1';
 const CARD_BORDER = '#E2E8F0';
 const CARD_FILL = '#F8FAFC';
 
-const INTER = "'Inter', system-ui, sans-serif";
-const MANROPE = "'Manrope', system-ui, sans-serif";
+const INTER = AppFonts.inter;
+const MANROPE = AppFonts.manrope;
 
 /** The sample person common to the three pages (the same contact values as the sample CV). */
 export const SampleCandidate = {
@@ -43,11 +44,11 @@ export function mockPageKind(rawLayout: string): MockPageKind {
 }
 
 const TITLE_FACES: Record<string, string> = {
-  poppins: "'Poppins', system-ui, sans-serif",
-  roboto: "'Roboto', system-ui, sans-serif",
-  merriweather: "'Merriweather', Georgia, serif",
-  georgia: "'Merriweather', Georgia, serif",
-  'source code pro': "'Source Code Pro', ui-monospace, monospace",
+  poppins: AppFonts.poppins,
+  roboto: AppFonts.roboto,
+  merriweather: AppFonts.merriweather,
+  georgia: AppFonts.merriweather,
+  'source code pro': AppFonts.sourceCodePro,
 };
 
 /** The title text style for a template's font name: weight 800 in the given colour and size. */

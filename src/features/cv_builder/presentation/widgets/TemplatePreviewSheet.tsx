@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -10,6 +10,7 @@ import {
   showModalBottomSheet,
   useNavigator,
   useRouteEntry,
+  useStillShown,
   type NavigatorApi,
 } from '../../../../core/navigation';
 import { debugLog } from '../../../../core/utils/env';
@@ -29,8 +30,9 @@ import {
 import { PdfPreviewScreen } from '../screens/PdfPreviewScreen';
 import { usePdfPreload } from '../screens/LazyPdfViewer';
 import { buildLayoutCanvas, getTitleFont } from './TemplateMockPages';
+import { AppFonts } from '../../../../core/constants/AppFonts';
 
-const INTER = "'Inter', system-ui, sans-serif";
+const INTER = AppFonts.inter;
 const HAIRLINE = '#E2E8F0';
 const SHEET_FILL = '#F1F5F9';
 const ERROR_RED = '#BA1A1A';
@@ -103,23 +105,6 @@ export function showTemplatePreviewModal(
       borderRadius: 24,
     },
   );
-}
-
-/** True while the calling component is mounted and its route is still on the stack. */
-function useStillShown(): () => boolean {
-  const entry = useRouteEntry();
-  const onStack = useRef(entry.isOnStack);
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    onStack.current = entry.isOnStack;
-  });
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current && onStack.current, []);
 }
 
 export interface TemplatePreviewSheetProps {

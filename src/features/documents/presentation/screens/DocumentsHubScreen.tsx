@@ -19,7 +19,13 @@ import { ConnectivityBloc, ConnectivityOnline } from '../../../../core/connectiv
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
-import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
+import {
+  DialogSurface,
+  showDialog,
+  useNavigator,
+  useStillShown,
+  type NavigatorApi,
+} from '../../../../core/navigation';
 import { DownloadService } from '../../../../core/services/DownloadService';
 import { debugLog } from '../../../../core/utils/env';
 import { DocumentRepository } from '../../data/DocumentRepository';
@@ -44,7 +50,7 @@ import {
   documentsFetchRequested,
   type DocumentsState,
 } from '../bloc/DocumentsBloc';
-import { errorText, showSavedMessage, useStillShown } from '../widgets/screenHelpers';
+import { errorText, showSavedMessage } from '../widgets/screenHelpers';
 import { formatDocumentAge } from './formatDocumentAge';
 
 const red = '#D32F2F';

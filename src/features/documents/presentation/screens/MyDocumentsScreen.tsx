@@ -22,7 +22,13 @@ import { AppColors } from '../../../../core/constants/AppColors';
 import { ApiConstants } from '../../../../core/constants/ApiConstants';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
-import { DialogSurface, showDialog, useBackInterceptor, useNavigator } from '../../../../core/navigation';
+import {
+  DialogSurface,
+  showDialog,
+  useBackInterceptor,
+  useNavigator,
+  useStillShown,
+} from '../../../../core/navigation';
 import { AuthService } from '../../../../core/network/AuthService';
 import { platform } from '../../../../core/platform';
 import { DownloadService } from '../../../../core/services/DownloadService';
@@ -44,7 +50,7 @@ import {
   readProfileDocuments,
   type UnifiedDocument,
 } from '../../domain/UnifiedDocument';
-import { errorText, showSavedMessage, useStillShown } from '../widgets/screenHelpers';
+import { errorText, showSavedMessage } from '../widgets/screenHelpers';
 
 const PROGRESS_DIALOG = 'PdfProgressDialog';
 const ink = '#191C1D';

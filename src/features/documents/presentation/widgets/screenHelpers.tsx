@@ -1,28 +1,9 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { ScaffoldMessenger } from '../../../../core/messenger';
-import { useRouteEntry } from '../../../../core/navigation';
 import { platform } from '../../../../core/platform';
 import { debugLog } from '../../../../core/utils/env';
-
-/** Whether the screen is still shown: mounted and its page still on the stack. */
-export function useStillShown(): () => boolean {
-  const entry = useRouteEntry();
-  const onStack = useRef(entry.isOnStack);
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    onStack.current = entry.isOnStack;
-  });
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current && onStack.current, []);
-}
 
 export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

@@ -22,8 +22,9 @@ import {
   showDialog,
   showModalBottomSheet,
   useNavigator,
-  useRouteEntry,
+  useStillShown,
 } from '../../../../core/navigation';
+import { animateScrollTop, easeOut } from '../../../../core/utils/animateScroll';
 import { isJsonObject, readText, type JsonObject } from '../../../../core/utils/json';
 import type { MockTestTopic } from '../../domain/MockTestTopic';
 import { MockTestBloc } from '../bloc/MockTestBloc';
@@ -246,9 +247,7 @@ function PracticeTab({
 function TopicSelector({ topics }: { topics: readonly MockTestTopic[] }) {
   const bloc = useBloc(MockTestBloc);
   const navigator = useNavigator();
-  const entry = useRouteEntry();
-  const shown = useRef(entry.isOnStack);
-  shown.current = entry.isOnStack;
+  const shown = useStillShown();
 
   const pickDifficulty = async (topic: MockTestTopic) => {
     const difficulty = await showDialog<string>(navigator, () => (
@@ -278,7 +277,7 @@ function TopicSelector({ topics }: { topics: readonly MockTestTopic[] }) {
         ))}
       </DialogSurface>
     ));
-    if (difficulty !== undefined && shown.current) bloc.add(new StartMockTest(topic.label, difficulty));
+    if (difficulty !== undefined && shown()) bloc.add(new StartMockTest(topic.label, difficulty));
   };
 
   const groups = groupTopics(topics);
@@ -339,22 +338,24 @@ function Chat({
 }) {
   const bloc = useBloc(MockTestBloc);
   const navigator = useNavigator();
-  const entry = useRouteEntry();
-  const shown = useRef(entry.isOnStack);
-  shown.current = entry.isOnStack;
+  const shown = useStillShown();
   const scroller = useRef<HTMLDivElement>(null);
   // The question whose answer is being checked: a second tap would count the answer twice.
   const [checkingFor, setCheckingFor] = useState<MockTestState | null>(null);
   const { question } = state;
   const judged = state instanceof MockTestAnswerEvaluated ? state : null;
 
-  // Each new question or verdict scrolls the chat to its end once it is drawn.
+  // Each new question or verdict scrolls the chat to its end once it is drawn: 300 ms, easing out.
   useEffect(() => {
+    let stop = () => {};
     const frame = requestAnimationFrame(() => {
       const el = scroller.current;
-      el?.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
+      if (el) stop = animateScrollTop(el, el.scrollHeight - el.clientHeight, 300, easeOut);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
   }, [state]);
 
   const openOptions = async () => {
@@ -385,7 +386,7 @@ function Chat({
       ),
       { borderRadius: 20 },
     );
-    if (picked !== undefined && shown.current) onChoose(picked);
+    if (picked !== undefined && shown()) onChoose(picked);
   };
 
   const right = question.correctIndex;
@@ -487,8 +488,9 @@ function questionLine(entry: JsonObject): string {
   return text.length > 60 ? `${text.slice(0, 60)}...` : text;
 }
 
-/** A history card's parts, or null for an entry that cannot be shown (its topic is not a text). */
-function historyCard(entry: JsonObject) {
+/** A history card's parts, or null for an entry that cannot be shown (not an object, or its topic not a text). */
+function historyCard(entry: unknown) {
+  if (!isJsonObject(entry)) return null;
   try {
     const when = readText(entry, 'responded_at') ?? readText(entry, 'created_at');
     return {

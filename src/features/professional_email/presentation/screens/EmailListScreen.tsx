@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import AccessTime from '@mui/icons-material/AccessTime';
 import Add from '@mui/icons-material/Add';
@@ -14,9 +14,16 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../../../core/messenger';
-import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
+import {
+  DialogSurface,
+  showDialog,
+  useNavigator,
+  useStillShown,
+  type NavigatorApi,
+} from '../../../../core/navigation';
 import { debugLog } from '../../../../core/utils/env';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { EmailPdfGenerator } from '../../data/EmailPdfGenerator';
 import { EmailModel, type SavedEmail } from '../../domain/EmailModel';
@@ -89,10 +96,10 @@ function ShimmerEmailCard({ index }: { index: number }) {
 
 async function openEmailDetail(
   navigator: NavigatorApi,
-  shown: { current: boolean },
+  shown: () => boolean,
   saved: SavedEmail,
 ): Promise<void> {
-  if (!shown.current) return;
+  if (!shown()) return;
   let dialogOpen = true;
   void showDialog(
     navigator,
@@ -121,7 +128,7 @@ async function openEmailDetail(
     });
     const body = saved.body !== '' ? saved.body : 'Your professional email content.';
     const pdfBytes = await new EmailPdfGenerator().generatePdf(model, body);
-    if (!shown.current) return;
+    if (!shown()) return;
     closeDialog();
     void navigator.push({
       settings: { name: 'EmailOutputScreen' },
@@ -129,7 +136,7 @@ async function openEmailDetail(
     });
   } catch (error) {
     debugLog('[EmailListScreen] open failed:', error instanceof Error ? error.message : String(error));
-    if (!shown.current) return;
+    if (!shown()) return;
     closeDialog();
     ScaffoldMessenger.show({
       message: 'Failed to open email. Please try again later.',
@@ -179,15 +186,10 @@ export function EmailListScreen() {
   const bloc = useBloc(EmailBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const shown = useRef(true);
-  const pull = useRef<number | null>(null);
+  const shown = useStillShown();
 
   useEffect(() => {
-    shown.current = true;
     bloc.add(EmailHistoryRequested.instance);
-    return () => {
-      shown.current = false;
-    };
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
@@ -309,17 +311,7 @@ export function EmailListScreen() {
       );
     } else {
       body = (
-        <Box
-          data-testid="email-history-list"
-          sx={{ flex: 1, overflowY: 'auto', p: 2 }}
-          onTouchStart={(e) => {
-            pull.current = e.currentTarget.scrollTop === 0 ? e.touches[0].clientY : null;
-          }}
-          onTouchEnd={(e) => {
-            if (pull.current !== null && e.changedTouches[0].clientY - pull.current > 80) reload();
-            pull.current = null;
-          }}
-        >
+        <PullToRefresh testId="email-history-list" onRefresh={reload} contentSx={{ p: 2 }}>
           {emails.map((email, i) => {
             const number = emails.length - i;
             const { icon: Icon, name } = iconForEmailType(email.subject);
@@ -429,7 +421,7 @@ export function EmailListScreen() {
           >
             <AddCircleOutlineOutlined />+ Create New Email
           </Box>
-        </Box>
+        </PullToRefresh>
       );
     }
   } else {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
@@ -9,7 +9,7 @@ import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
-import { useNavigator } from '../../../../core/navigation';
+import { useNavigator, useStillShown } from '../../../../core/navigation';
 import { platform } from '../../../../core/platform';
 import { DownloadService } from '../../../../core/services/DownloadService';
 import { debugLog } from '../../../../core/utils/env';
@@ -57,15 +57,9 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
   useStatusBarStyle({ darkIcons: false });
   const navigator = useNavigator();
   const [saving, setSaving] = useState(false);
-  const shown = useRef(true);
+  const shown = useStillShown();
   const bottomBar = useRef<HTMLDivElement>(null);
   useSnackBarAvoidance(bottomBar);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const content = { savedEmail, model, body };
   const style = templateStyle(outputTemplateId(content));
@@ -101,7 +95,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
         existingBytes: pdfBytes,
         subDirectory: EMAIL_FOLDER,
       });
-      if (!shown.current) return;
+      if (!shown()) return;
       void platform.haptics.impactMedium().catch(() => {});
       ScaffoldMessenger.hideCurrent();
       ScaffoldMessenger.show({
@@ -122,7 +116,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
       });
     } catch (error) {
       debugLog('[EmailOutputScreen] save failed:', errorText(error));
-      if (!shown.current) return;
+      if (!shown()) return;
       ScaffoldMessenger.hideCurrent();
       ScaffoldMessenger.show({
         message: (
@@ -135,7 +129,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
         floating: true,
       });
     } finally {
-      if (shown.current) setSaving(false);
+      if (shown()) setSaving(false);
     }
   };
 

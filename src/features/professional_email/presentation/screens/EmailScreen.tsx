@@ -1,8 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Box, ButtonBase, CircularProgress, Collapse, MenuItem, TextField, Typography } from '@mui/material';
-import AutoAwesome from '@mui/icons-material/AutoAwesome';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import Tune from '@mui/icons-material/Tune';
+import { useRef, useState } from 'react';
+import { Box, MenuItem, TextField } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
@@ -10,6 +7,15 @@ import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messen
 import { useNavigator } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import {
+  WriterFormCard,
+  WriterFormField,
+  WriterFormPill,
+  WriterGenerateBar,
+  WriterOptionalCard,
+  WriterRequiredBadge,
+  WriterSectionHeader,
+} from '../../../../core/widgets/writer_form/WriterForm';
 import { EmailModel } from '../../domain/EmailModel';
 import {
   EmailBloc,
@@ -144,105 +150,6 @@ export function buildEmailModel(emailType: string, values: Values, templateId: s
   });
 }
 
-const labelSx = {
-  fontFamily: AppFonts.inter,
-  fontSize: 13,
-  fontWeight: 600,
-  color: '#374151',
-  mb: 0.75,
-} as const;
-
-function EmailCard({ accent, children }: { accent?: string; children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        bgcolor: '#FFFFFF',
-        borderRadius: '16px',
-        boxShadow: '0 2px 10px rgba(0,0,0,0.05)',
-        borderLeft: accent ? `4px solid ${accent}` : undefined,
-        p: 2,
-        mb: 2,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function Pill({ text, color, bg }: { text: string; color: string; bg: string }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        px: 1.25,
-        py: 0.25,
-        borderRadius: '12px',
-        bgcolor: bg,
-        color,
-        fontFamily: AppFonts.inter,
-        fontSize: 11,
-        fontWeight: 700,
-      }}
-    >
-      {text}
-    </Box>
-  );
-}
-
-function SectionHeader({ title, badge }: { title: string; badge: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', mb: 1.5 }}>
-      <Typography
-        sx={{ flex: 1, fontFamily: AppFonts.manrope, fontWeight: 700, fontSize: 16, color: '#191C1D' }}
-      >
-        {title}
-      </Typography>
-      {badge}
-    </Box>
-  );
-}
-
-function EmailFormField(props: {
-  id: string;
-  label: string;
-  hint: string;
-  lines: number;
-  value: string;
-  error?: string;
-  onChange: (text: string) => void;
-}) {
-  const multiline = props.lines >= 2;
-  return (
-    <Box sx={{ mb: 2 }}>
-      <Typography component="label" htmlFor={props.id} sx={{ ...labelSx, display: 'block' }}>
-        {props.label}
-      </Typography>
-      <TextField
-        id={props.id}
-        fullWidth
-        placeholder={props.hint}
-        value={props.value}
-        onChange={(e) => props.onChange(e.target.value)}
-        error={props.error !== undefined}
-        helperText={props.error}
-        multiline={multiline}
-        minRows={multiline ? props.lines : undefined}
-        sx={{
-          '& .MuiOutlinedInput-root': {
-            borderRadius: '12px',
-            bgcolor: '#F8F9FA',
-            fontFamily: AppFonts.inter,
-            fontSize: 14,
-            '&.Mui-focused fieldset': { borderColor: AppColors.primary },
-            '&.Mui-error fieldset': { borderColor: AppColors.error },
-          },
-          '& .MuiFormHelperText-root.Mui-error': { color: AppColors.error },
-        }}
-      />
-    </Box>
-  );
-}
-
 export interface EmailScreenProps {
   templateId: string;
   templateName: string;
@@ -294,7 +201,7 @@ export function EmailScreen({ templateId, templateName, onGenerated }: EmailScre
   };
 
   const field = (f: FieldSpec<FieldKey>, error?: string) => (
-    <EmailFormField
+    <WriterFormField
       key={f.key}
       id={`email-${f.key}`}
       label={f.label}
@@ -321,10 +228,10 @@ export function EmailScreen({ templateId, templateName, onGenerated }: EmailScre
         onSubmit={(e) => e.preventDefault()}
         sx={{ flex: 1, overflowY: 'auto', p: 2 }}
       >
-        <EmailCard>
-          <SectionHeader
+        <WriterFormCard>
+          <WriterSectionHeader
             title="Email Type"
-            badge={<Pill text="Select One" color={AppColors.primary} bg="#E3EEF8" />}
+            badge={<WriterFormPill text="Select One" color={AppColors.primary} bg="#E3EEF8" />}
           />
           <TextField
             select
@@ -348,77 +255,26 @@ export function EmailScreen({ templateId, templateName, onGenerated }: EmailScre
               </MenuItem>
             ))}
           </TextField>
-        </EmailCard>
-        <EmailCard accent={AppColors.primary}>
-          <SectionHeader
-            title="Required Information"
-            badge={<Pill text="Required" color="#FFFFFF" bg={AppColors.error} />}
-          />
+        </WriterFormCard>
+        <WriterFormCard accent={AppColors.primary}>
+          <WriterSectionHeader title="Required Information" badge={<WriterRequiredBadge />} />
           {requiredFields.map((f) => field(f, errors[f.key]))}
-        </EmailCard>
-        <EmailCard>
-          <ButtonBase
-            aria-expanded={optionalOpen}
-            onClick={() => setOptionalOpen((o) => !o)}
-            sx={{
-              width: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1.5,
-              textAlign: 'left',
-              minHeight: 48,
-            }}
-          >
-            <Tune sx={{ color: AppColors.primary }} />
-            <Box sx={{ flex: 1 }}>
-              <Typography
-                sx={{ fontFamily: AppFonts.manrope, fontWeight: 700, fontSize: 16, color: '#191C1D' }}
-              >
-                Optional Details
-              </Typography>
-              <Typography sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#6B7280' }}>
-                Add more context for a better email
-              </Typography>
-            </Box>
-            <KeyboardArrowDown
-              sx={{
-                transition: 'transform 300ms',
-                transform: optionalOpen ? 'rotate(180deg)' : 'none',
-                color: '#6B7280',
-              }}
-            />
-          </ButtonBase>
-          <Collapse in={optionalOpen} timeout={300}>
-            <Box sx={{ height: '1px', bgcolor: '#E1E3E4', my: 1.5 }} />
-            {optionalFields.map((f) => field(f))}
-          </Collapse>
-        </EmailCard>
-      </Box>
-      <Box
-        ref={bottomBar}
-        sx={{ bgcolor: '#FFFFFF', p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', flexShrink: 0 }}
-      >
-        <ButtonBase
-          onClick={submitForm}
-          disabled={busy}
-          sx={{
-            width: '100%',
-            minHeight: 52,
-            borderRadius: '14px',
-            gap: 1,
-            background: busy ? '#9FB7CC' : AppColors.brandGradient,
-            opacity: busy ? 0.8 : 1,
-            color: '#FFFFFF',
-            fontFamily: AppFonts.inter,
-            fontWeight: 700,
-            fontSize: 15,
-            whiteSpace: 'pre',
-          }}
+        </WriterFormCard>
+        <WriterOptionalCard
+          open={optionalOpen}
+          onToggle={() => setOptionalOpen((o) => !o)}
+          subtitle="Add more context for a better email"
         >
-          {busy ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <AutoAwesome />}
-          {busy ? 'Generating Email…' : 'Generate Email  →'}
-        </ButtonBase>
+          {optionalFields.map((f) => field(f))}
+        </WriterOptionalCard>
       </Box>
+      <WriterGenerateBar
+        barRef={bottomBar}
+        busy={busy}
+        label="Generate Email  →"
+        busyLabel="Generating Email…"
+        onSubmit={submitForm}
+      />
     </Box>
   );
 }

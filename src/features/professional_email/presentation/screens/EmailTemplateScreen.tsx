@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import { useRef, useState } from 'react';
+import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
@@ -9,38 +9,17 @@ import ViewList from '@mui/icons-material/ViewList';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
+import { useSnackBarAvoidance } from '../../../../core/messenger';
 import { showModalBottomSheet, useNavigator } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { ViewToggleBtn } from '../../../../core/widgets/ViewToggleBtn';
 import { emailTemplates, type EmailTemplate } from '../../data/emailTemplates';
 import { EmailComposePage } from './EmailComposePage';
 import { emailCategories, filteredTemplates, templatePresentation } from './templatePresentation';
 
 const COLUMN = 580;
 const BORDER = '#E1E3E4';
-
-/** A list/grid toggle button of a gallery toolbar. */
-export function ViewToggleBtn(props: { icon: ReactNode; active: boolean; label: string; onTap: () => void }) {
-  return (
-    <Tooltip title={props.label}>
-      <IconButton
-        aria-label={props.label}
-        aria-pressed={props.active}
-        onClick={props.onTap}
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '10px',
-          bgcolor: props.active ? AppColors.primary : 'transparent',
-          color: props.active ? '#FFFFFF' : '#6B7280',
-          '&:hover': { bgcolor: props.active ? AppColors.primary : 'rgba(0,0,0,0.04)' },
-        }}
-      >
-        {props.icon}
-      </IconButton>
-    </Tooltip>
-  );
-}
 
 function TagChip({ tag, accent }: { tag: string; accent: string }) {
   return (
@@ -404,6 +383,8 @@ export function EmailTemplateScreen() {
   const [selectedCategory, setCategory] = useState('All');
   const [selectedTemplateId, setSelectedId] = useState(emailTemplates[0].id);
   const templates = filteredTemplates(selectedCategory);
+  const bottomBar = useRef<HTMLDivElement>(null);
+  useSnackBarAvoidance(bottomBar);
 
   const proceedToForm = (id: string) => {
     const template = emailTemplates.find((t) => t.id === id) ?? emailTemplates[0];
@@ -508,7 +489,10 @@ export function EmailTemplateScreen() {
             </Box>
           )}
         </Box>
-        <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', bgcolor: '#FFFFFF', flexShrink: 0 }}>
+        <Box
+          ref={bottomBar}
+          sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', bgcolor: '#FFFFFF', flexShrink: 0 }}
+        >
           <ButtonBase
             onClick={() => proceedToForm(selectedTemplateId)}
             sx={{

@@ -9,12 +9,13 @@ import '@fontsource/playfair-display/latin-400.css';
 import '@fontsource/playfair-display/latin-700.css';
 import '@fontsource/eb-garamond/latin-400.css';
 import '@fontsource/eb-garamond/latin-700.css';
+import { AppFonts } from '../../../../core/constants/AppFonts';
 
 export const letterFonts = {
-  lora: '"Lora", "Noto Serif Bengali", serif',
-  ptSerif: '"PT Serif", "Noto Serif Bengali", serif',
-  robotoMono: '"Roboto Mono", "Noto Serif Bengali", monospace',
-  playfair: '"Playfair Display", "Noto Serif Bengali", serif',
-  garamond: '"EB Garamond", "Noto Serif Bengali", serif',
-  inter: '"Inter", "Noto Serif Bengali", "Roboto", sans-serif',
+  lora: AppFonts.lora,
+  ptSerif: AppFonts.ptSerif,
+  robotoMono: AppFonts.robotoMono,
+  playfair: AppFonts.playfair,
+  garamond: AppFonts.garamond,
+  inter: AppFonts.inter,
 } as const;

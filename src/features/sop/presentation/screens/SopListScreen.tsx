@@ -22,6 +22,7 @@ import {
   SopSuccess,
 } from '../bloc/SopBloc';
 import { SopOutputScreen } from './SopOutputScreen';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 const ink = '#191C1D';
 const failureRed = '#D32F2F';
@@ -142,6 +143,7 @@ function buildCreateNewBox(onTap: () => void) {
 
 /** The stored statements, newest numbers first; open one, delete one or pull to reload. */
 export function SopListScreen() {
+  useStatusBarStyle({ darkIcons: false });
   const bloc = useBloc(SopBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,7 +14,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
-import { useNavigator, useRouteEntry } from '../../../../core/navigation';
+import { useNavigator, useStillShown } from '../../../../core/navigation';
 import { platform } from '../../../../core/platform';
 import { DownloadService } from '../../../../core/services/DownloadService';
 import { debugLog } from '../../../../core/utils/env';
@@ -28,6 +28,7 @@ import { joinSopParts, sopParts } from '../../domain/sopText';
 import { SopBloc, SopSuccess } from '../bloc/SopBloc';
 import '../widgets/sopFonts';
 import { sopPageStyle, type TextLook } from '../widgets/sopPageStyle';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 export const SOP_FILE_NAME = 'StatementOfPurpose';
 const appBarInk = '#191C1D';
@@ -51,22 +52,6 @@ export interface SopOutputScreenProps {
   fullText?: string;
 }
 
-/** A check that stays true while the screen is mounted and on the stack. */
-function useStillShown(): () => boolean {
-  const { isOnStack } = useRouteEntry();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = isOnStack;
-  }, [isOnStack]);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  return () => shown.current;
-}
-
 function look(text: TextLook) {
   return {
     fontFamily: text.fontFamily,
@@ -80,6 +65,7 @@ function look(text: TextLook) {
 
 /** A statement shown in its template's style, with copy, PDF preview and download. */
 export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScreenProps) {
+  useStatusBarStyle({ darkIcons: false });
   usePdfPreload();
   const bloc = useBloc(SopBloc);
   const state = useBlocState(bloc);

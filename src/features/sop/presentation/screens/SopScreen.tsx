@@ -1,25 +1,22 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Collapse from '@mui/material/Collapse';
-import InputBase from '@mui/material/InputBase';
-import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
-import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
-import TuneRounded from '@mui/icons-material/TuneRounded';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
 import { useNavigator } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { SopModel } from '../../domain/SopModel';
 import { SopBloc, SopFailure, SopGenerateRequested, SopLoading, SopSuccess } from '../bloc/SopBloc';
 import { SopOutputScreen } from './SopOutputScreen';
-
-const ink = '#191C1D';
-const muted = '#5F6B7A';
-const failureRed = '#BA1A1A';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import {
+  WriterFormCard,
+  WriterFormField,
+  WriterGenerateButton,
+  WriterOptionalCard,
+  WriterRequiredBadge,
+  WriterSectionHeader,
+} from '../../../../core/widgets/writer_form/WriterForm';
 
 type RequiredKey = 'name' | 'programName' | 'universityName' | 'country';
 type OptionalKey =
@@ -111,157 +108,20 @@ function optStr(text: string): string | undefined {
   return trimmed === '' ? undefined : trimmed;
 }
 
-export function SopCard({
-  children,
-  accent,
-  padding = 20,
-}: {
-  children: ReactNode;
-  accent?: string;
-  padding?: number;
-}) {
-  return (
-    <Box
-      sx={{
-        bgcolor: '#FFFFFF',
-        borderRadius: '16px',
-        boxShadow: '0 2px 12px rgba(0, 0, 0, 0.05)',
-        borderLeft: accent ? `4px solid ${accent}` : undefined,
-        p: `${padding}px`,
-        mb: '16px',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-export function RequiredBadge() {
-  return (
-    <Box
-      component="span"
-      sx={{
-        px: '8px',
-        py: '2px',
-        borderRadius: '10px',
-        bgcolor: 'rgba(186, 26, 26, 0.1)',
-        color: failureRed,
-        fontFamily: AppFonts.inter,
-        fontSize: 11,
-        fontWeight: 700,
-      }}
-    >
-      Required
-    </Box>
-  );
-}
-
-export function SopSectionHeader({ title, badge }: { title: string; badge: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '16px' }}>
-      <Box
-        component="h2"
-        sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 16, fontWeight: 800, color: ink }}
-      >
-        {title}
-      </Box>
-      {badge}
-    </Box>
-  );
-}
-
-export function SopFormField({
-  value,
-  onChange,
-  label,
-  hint,
-  lines,
-  error,
-}: {
-  value: string;
-  onChange: (text: string) => void;
-  label: string;
-  hint: string;
-  lines: number;
-  error?: string;
-}) {
-  const id = useId();
-  return (
-    <Box sx={{ mb: '14px' }}>
-      <Box
-        component="label"
-        htmlFor={id}
-        sx={{
-          display: 'block',
-          mb: '6px',
-          fontFamily: AppFonts.inter,
-          fontSize: 13,
-          fontWeight: 600,
-          color: ink,
-        }}
-      >
-        {label}
-      </Box>
-      <InputBase
-        id={id}
-        fullWidth
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-        placeholder={hint}
-        multiline={lines > 1}
-        minRows={lines > 1 ? lines : undefined}
-        error={error !== undefined}
-        inputProps={{
-          'aria-invalid': error !== undefined,
-          'aria-describedby': error !== undefined ? `${id}-error` : undefined,
-        }}
-        sx={{
-          bgcolor: '#F3F5F7',
-          borderRadius: '12px',
-          px: '14px',
-          py: '12px',
-          fontFamily: AppFonts.inter,
-          fontSize: 14,
-          border: `1.5px solid ${error !== undefined ? failureRed : 'transparent'}`,
-          '&.Mui-focused': { borderColor: error !== undefined ? failureRed : AppColors.primary },
-          '& input, & textarea': { p: 0 },
-        }}
-      />
-      {error !== undefined && (
-        <Box
-          id={`${id}-error`}
-          sx={{ mt: '4px', ml: '4px', fontFamily: AppFonts.inter, fontSize: 12, color: failureRed }}
-        >
-          {error}
-        </Box>
-      )}
-    </Box>
-  );
-}
+// The statement form's elements are the e-mail form's.
+export const SopCard = WriterFormCard;
+export const SopSectionHeader = WriterSectionHeader;
+export const RequiredBadge = WriterRequiredBadge;
+export const SopFormField = WriterFormField;
 
 export function SopGenerateButton({ busy, onSubmit }: { busy: boolean; onSubmit: () => void }) {
   return (
-    <Button
-      fullWidth
-      disabled={busy}
-      onClick={onSubmit}
-      startIcon={busy ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <AutoAwesomeRounded />}
-      sx={{
-        height: 54,
-        borderRadius: '14px',
-        background: busy ? undefined : AppColors.brandGradient,
-        bgcolor: busy ? 'rgba(2, 77, 135, 0.45)' : undefined,
-        color: '#FFFFFF',
-        textTransform: 'none',
-        fontFamily: AppFonts.inter,
-        fontSize: 16,
-        fontWeight: 700,
-        whiteSpace: 'pre',
-        '&.Mui-disabled': { color: '#FFFFFF' },
-      }}
-    >
-      {busy ? 'Generating SOP…' : 'Generate SOP  →'}
-    </Button>
+    <WriterGenerateButton
+      busy={busy}
+      label="Generate SOP  →"
+      busyLabel="Generating SOP…"
+      onSubmit={onSubmit}
+    />
   );
 }
 
@@ -276,6 +136,7 @@ export function SopScreen(props: SopScreenProps) {
 }
 
 function SopFormView({ templateId, templateName }: SopScreenProps) {
+  useStatusBarStyle({ darkIcons: false });
   const bloc = useBloc(SopBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
@@ -295,7 +156,7 @@ function SopFormView({ templateId, templateName }: SopScreenProps) {
       });
     } else if (next instanceof SopFailure) {
       ScaffoldMessenger.hideCurrent();
-      ScaffoldMessenger.show({ message: next.message, backgroundColor: failureRed, floating: true });
+      ScaffoldMessenger.show({ message: next.message, backgroundColor: AppColors.error, floating: true });
     }
   });
 
@@ -341,88 +202,46 @@ function SopFormView({ templateId, templateName }: SopScreenProps) {
           event.preventDefault();
           if (!(state instanceof SopLoading)) submitForm();
         }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '20px' }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}
       >
-        <Box sx={{ maxWidth: 640, mx: 'auto' }}>
-          <SopCard accent={AppColors.primary}>
-            <SopSectionHeader title="Required Information" badge={<RequiredBadge />} />
-            {requiredFields.map((f) => (
-              <SopFormField
-                key={f.key}
-                value={texts[f.key]}
-                onChange={set(f.key)}
-                label={f.label}
-                hint={f.hint}
-                lines={f.lines}
-                error={errors[f.key]}
-              />
-            ))}
-          </SopCard>
-          <SopCard>
-            <Box
-              component="button"
-              type="button"
-              aria-expanded={optionalOpen}
-              onClick={() => setOptionalOpen((open) => !open)}
-              sx={{
-                all: 'unset',
-                boxSizing: 'border-box',
-                width: '100%',
-                minHeight: 48,
-                display: 'flex',
-                alignItems: 'center',
-                gap: '12px',
-                cursor: 'pointer',
-              }}
-            >
-              <TuneRounded aria-hidden sx={{ color: AppColors.primary }} />
-              <Box sx={{ flex: 1 }}>
-                <Box sx={{ fontFamily: AppFonts.manrope, fontSize: 16, fontWeight: 800, color: ink }}>
-                  Optional Details
-                </Box>
-                <Box sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: muted }}>
-                  Add more context for a better SOP
-                </Box>
-              </Box>
-              <KeyboardArrowDownRounded
-                aria-hidden
-                sx={{
-                  color: muted,
-                  transition: 'transform 300ms',
-                  transform: optionalOpen ? 'rotate(180deg)' : 'none',
-                }}
-              />
-            </Box>
-            <Collapse in={optionalOpen} timeout={300}>
-              <Box sx={{ height: '1px', bgcolor: '#E2E8F0', my: '16px' }} />
-              {optionalFields.map((f) => (
-                <SopFormField
-                  key={f.key}
-                  value={texts[f.key]}
-                  onChange={set(f.key)}
-                  label={f.label}
-                  hint={f.hint}
-                  lines={f.lines}
-                />
-              ))}
-            </Collapse>
-          </SopCard>
-        </Box>
+        <SopCard accent={AppColors.primary}>
+          <SopSectionHeader title="Required Information" badge={<RequiredBadge />} />
+          {requiredFields.map((f) => (
+            <SopFormField
+              key={f.key}
+              id={`sop-${f.key}`}
+              value={texts[f.key]}
+              onChange={set(f.key)}
+              label={f.label}
+              hint={f.hint}
+              lines={f.lines}
+              error={errors[f.key]}
+            />
+          ))}
+        </SopCard>
+        <WriterOptionalCard
+          open={optionalOpen}
+          onToggle={() => setOptionalOpen((open) => !open)}
+          subtitle="Add more context for a better SOP"
+        >
+          {optionalFields.map((f) => (
+            <SopFormField
+              key={f.key}
+              id={`sop-${f.key}`}
+              value={texts[f.key]}
+              onChange={set(f.key)}
+              label={f.label}
+              hint={f.hint}
+              lines={f.lines}
+            />
+          ))}
+        </WriterOptionalCard>
       </Box>
       <Box
         ref={bottomBar}
-        sx={{
-          flex: 'none',
-          bgcolor: '#FFFFFF',
-          px: '16px',
-          pt: '12px',
-          pb: 'calc(12px + env(safe-area-inset-bottom, 0px))',
-          boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.05)',
-        }}
+        sx={{ bgcolor: '#FFFFFF', p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', flexShrink: 0 }}
       >
-        <Box sx={{ maxWidth: 640, mx: 'auto' }}>
-          <SopGenerateButton busy={state instanceof SopLoading} onSubmit={submitForm} />
-        </Box>
+        <SopGenerateButton busy={state instanceof SopLoading} onSubmit={submitForm} />
       </Box>
     </Box>
   );

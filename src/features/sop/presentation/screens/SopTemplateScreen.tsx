@@ -1,24 +1,25 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import type { SvgIconComponent } from '@mui/icons-material';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import EditDocument from '@mui/icons-material/EditDocument';
-import GridViewRounded from '@mui/icons-material/GridViewRounded';
+import GridView from '@mui/icons-material/GridView';
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
-import ViewListRounded from '@mui/icons-material/ViewListRounded';
+import ViewList from '@mui/icons-material/ViewList';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
+import { useSnackBarAvoidance } from '../../../../core/messenger';
 import { showModalBottomSheet, useNavigator, type NavigatorApi } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { sopTemplates, type SopTemplateRow } from '../../data/sopTemplates';
 import { TemplateThumbnail } from '../widgets/TemplateThumbnail';
 import { sopCategories, templateLook } from '../widgets/templateLooks';
 import { SopScreen } from './SopScreen';
+import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { ViewToggleBtn } from '../../../../core/widgets/ViewToggleBtn';
 
 const ink = '#191C1D';
 const muted = '#5F6B7A';
@@ -284,41 +285,12 @@ export function TemplateCard({ template, selected, onSelect, onPreview }: ItemPr
   );
 }
 
-function ViewToggleBtn({
-  icon: Icon,
-  active,
-  label,
-  onPress,
-}: {
-  icon: SvgIconComponent;
-  active: boolean;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Tooltip title={label}>
-      <IconButton
-        aria-label={label}
-        aria-pressed={active}
-        onClick={onPress}
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '10px',
-          bgcolor: active ? AppColors.primary : 'transparent',
-          color: active ? '#FFFFFF' : muted,
-          '&:hover': { bgcolor: active ? AppColors.primary : '#EEF2F6' },
-        }}
-      >
-        <Icon sx={{ fontSize: 20 }} />
-      </IconButton>
-    </Tooltip>
-  );
-}
-
 export function UseTemplateButton({ onPress }: { onPress: () => void }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useSnackBarAvoidance(bar);
   return (
     <Box
+      ref={bar}
       sx={{ bgcolor: '#FFFFFF', px: '16px', pt: '12px', pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}
     >
       <Button
@@ -527,6 +499,7 @@ function SopPreviewSheet({
 
 /** The first screen of the statement writer: choose one of the ten templates, then fill the form. */
 export function SopTemplateScreen() {
+  useStatusBarStyle({ darkIcons: false });
   const navigator = useNavigator();
   const [isListView, setListView] = useState(true);
   const [selectedCategory, setCategory] = useState('All');
@@ -559,25 +532,15 @@ export function SopTemplateScreen() {
   const Item = isListView ? TemplateListItem : TemplateCard;
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <CustomGradientHeader
-        title="Choose Your Style"
-        subtitle="Select a professional template for your SOP"
-        badge={`${sopTemplates.length} Templates`}
-        showBack
-        noTopPadding={false}
-      />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          width: '100%',
-          maxWidth: 580,
-          mx: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+    <Box sx={{ height: '100%', display: 'flex', justifyContent: 'center', bgcolor: AppColors.background }}>
+      <Box sx={{ width: '100%', maxWidth: 580, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <CustomGradientHeader
+          title="Choose Your Style"
+          subtitle="Select a professional template for your SOP"
+          badge={`${sopTemplates.length} Templates`}
+          showBack
+          noTopPadding={false}
+        />
         <Box
           role="tablist"
           aria-label="Categories"
@@ -625,16 +588,16 @@ export function SopTemplateScreen() {
             {`${templates.length} Templates`}
           </Box>
           <ViewToggleBtn
-            icon={ViewListRounded}
+            icon={<ViewList />}
             active={isListView}
             label="List View"
-            onPress={() => setListView(true)}
+            onTap={() => setListView(true)}
           />
           <ViewToggleBtn
-            icon={GridViewRounded}
+            icon={<GridView />}
             active={!isListView}
             label="Grid View"
-            onPress={() => setListView(false)}
+            onTap={() => setListView(false)}
           />
         </Box>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '8px', pb: '16px' }}>
@@ -659,9 +622,9 @@ export function SopTemplateScreen() {
             ))}
           </Box>
         </Box>
-      </Box>
-      <Box sx={{ flex: 'none', width: '100%', maxWidth: 580, mx: 'auto' }}>
-        <UseTemplateButton onPress={() => proceedToForm()} />
+        <Box sx={{ flex: 'none' }}>
+          <UseTemplateButton onPress={() => proceedToForm()} />
+        </Box>
       </Box>
     </Box>
   );

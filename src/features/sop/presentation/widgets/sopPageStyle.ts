@@ -19,17 +19,7 @@ export interface SopPageStyle {
   card: { color: string; border?: string; borderLeft?: string; borderTop?: string; radius?: number };
 }
 
-const stack = (family: string, generic: 'serif' | 'sans-serif' | 'monospace') => `"${family}", ${generic}`;
-const lora = stack('Lora', 'serif');
-const inter = AppFonts.inter;
-const manrope = AppFonts.manrope;
-const roboto = stack('Roboto', 'sans-serif');
-const robotoMono = stack('Roboto Mono', 'monospace');
-const openSans = stack('Open Sans', 'sans-serif');
-const ptSerif = stack('PT Serif', 'serif');
-const cinzel = stack('Cinzel', 'serif');
-const playfair = stack('Playfair Display', 'serif');
-const garamond = stack('EB Garamond', 'serif');
+const { lora, inter, manrope, roboto, robotoMono, openSans, ptSerif, cinzel, playfair, garamond } = AppFonts;
 
 const CLOSING_GREY = '#9E9E9E';
 const closing = (fontFamily: string, fontSize: number, italic = false): TextLook => ({

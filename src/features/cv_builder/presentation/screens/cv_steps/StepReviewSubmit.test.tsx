@@ -116,6 +116,19 @@ describe('StepReviewSubmit', () => {
     expect(routeNames(key.current)).toEqual(['/review', 'PdfPreviewScreen']);
   });
 
+  it('has no guard on Live Preview: two presses while laying out open two previews', async () => {
+    const { key } = renderReview(new CvModel());
+    const pending: Array<(bytes: Uint8Array) => void> = [];
+    generatePdf.mockImplementation(() => new Promise<Uint8Array>((resolve) => pending.push(resolve)));
+    const button = screen.getByRole('button', { name: 'Live Preview' });
+    fireEvent.click(button);
+    expect(button).toHaveProperty('disabled', false);
+    fireEvent.click(button);
+    expect(generatePdf).toHaveBeenCalledTimes(2);
+    await act(async () => pending.forEach((resolve) => resolve(new Uint8Array([1]))));
+    expect(routeNames(key.current)).toEqual(['/review', 'PdfPreviewScreen', 'PdfPreviewScreen']);
+  });
+
   it('reports a failed Live Preview on the error red', async () => {
     const show = vi.spyOn(ScaffoldMessenger, 'show');
     generatePdf.mockRejectedValue(new Error('bad colour'));

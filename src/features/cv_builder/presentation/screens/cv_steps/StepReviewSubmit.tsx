@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -6,7 +6,7 @@ import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { AppColors } from '../../../../../core/constants/AppColors';
-import { ScaffoldMessenger } from '../../../../../core/messenger';
+import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../../core/messenger';
 import { cvFormColors, interFont, manropeFont } from '../../../../../core/widgets/cv_form_widgets';
 import type { CvModel, Education } from '../../../domain/CvModel';
 import { CvBloc } from '../../bloc/CvBloc';
@@ -223,10 +223,12 @@ export function StepReviewSubmit() {
   const state = useBlocState(bloc);
   const building = state instanceof CvLoading;
   const { preview, isAlive } = useLocalCvPreview();
-  const [layingOut, setLayingOut] = useState(false);
+  // Its messages ("Missing: …", a failed save) keep clear of the action row.
+  const actions = useRef<HTMLDivElement>(null);
+  useSnackBarAvoidance(actions);
 
+  // Each press lays out and opens its own preview, also while a build runs.
   const livePreview = async () => {
-    setLayingOut(true);
     try {
       await preview(bloc.state.cv);
     } catch (error) {
@@ -236,8 +238,6 @@ export function StepReviewSubmit() {
           backgroundColor: AppColors.error,
         });
       }
-    } finally {
-      if (isAlive()) setLayingOut(false);
     }
   };
 
@@ -258,13 +258,10 @@ export function StepReviewSubmit() {
 
       <ReviewDetails cv={state.cv} />
 
-      <Box sx={{ display: 'flex', gap: '12px', mt: '28px' }}>
+      <Box ref={actions} sx={{ display: 'flex', gap: '12px', mt: '28px' }}>
         <Button
           variant="outlined"
-          startIcon={
-            layingOut ? <CircularProgress size={18} sx={{ color: primary }} /> : <VisibilityOutlined />
-          }
-          disabled={layingOut}
+          startIcon={<VisibilityOutlined />}
           onClick={() => void livePreview()}
           sx={{ ...buttonSx, color: primary, borderColor: primary, borderWidth: 1.5 }}
         >
