@@ -28,9 +28,21 @@ import { emailTestRoutes } from '../features/professional_email/presentation/scr
 
 // The sign-in road is in the start-up bundle; every other screen loads when first opened.
 
-/** The splash, which meanwhile loads the home's code in idle time: the screen that most often follows. */
+// The home's code loads once the splash's logo is up, in idle time, so it never holds the logo back.
+const HOME_PRELOAD_DELAY_MS = 700;
+
+/** The splash, which meanwhile loads the home's code: the screen that most often follows it. */
 function SplashRoute() {
-  useEffect(() => whenIdle(() => void VelmoraDashboardScreen.preload().catch(() => {})), []);
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => void VelmoraDashboardScreen.preload().catch(() => {}));
+    }, HOME_PRELOAD_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, []);
   return <SplashScreen />;
 }
 

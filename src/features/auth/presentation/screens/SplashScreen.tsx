@@ -9,7 +9,7 @@ import { TokenManager } from '../../../../core/storage/TokenManager';
 import { debugLog } from '../../../../core/utils/env';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { AuthAuthenticated, AuthUnauthenticated } from '../bloc/AuthState';
-import { takeBootRingStart } from './bootSplash';
+import { takeBootSplashStart } from './bootSplash';
 
 /** The waits of the splash sequence, in order; together 2.8 s. */
 export const splashWaits = [200, 500, 300, 1800] as const;
@@ -75,10 +75,13 @@ export function SplashScreen() {
     void navigator.pushReplacementNamed(route);
   };
 
-  // The first splash of a launch replaces the frame index.html drew: its rings go on in that phase.
+  // The first splash of a launch takes over the frame index.html drew: its rings go on in the
+  // frame's phase and its first wait counts from when the frame appeared.
+  const bootStart = useRef<number | null | undefined>(undefined);
+  if (bootStart.current === undefined) bootStart.current = takeBootSplashStart();
   useLayoutEffect(() => {
-    const start = takeBootRingStart();
-    if (start === null) return;
+    const start = bootStart.current;
+    if (start === null || start === undefined) return;
     for (const ring of Array.from(rings.current?.querySelectorAll<HTMLElement>('[data-ring]') ?? [])) {
       for (const animation of ring.getAnimations?.() ?? []) animation.startTime = start;
     }
@@ -95,7 +98,9 @@ export function SplashScreen() {
     const wait = (ms: number) => new Promise<void>((resolve) => timers.push(setTimeout(resolve, ms)));
     const still = () => alive && stillShown() && !left.current;
     void (async () => {
-      await wait(splashWaits[0]);
+      const shownFor =
+        typeof bootStart.current === 'number' ? Math.max(0, performance.now() - bootStart.current) : 0;
+      await wait(Math.max(0, splashWaits[0] - shownFor));
       if (!still()) return;
       setStage(1); // logo and progress
       await wait(splashWaits[1]);

@@ -1,20 +1,29 @@
 /**
- * The splash's opening frame that index.html draws before any script runs. Its rings pulse from the
- * moment the page is first drawn; the app's splash, which replaces the frame, starts its own rings
- * at that same moment so the pulse goes on without a jump.
+ * The splash's opening frame that index.html draws before any script runs. It is the splash's first
+ * moment: its rings pulse from when the page is first drawn, and the splash's first wait runs while
+ * it shows. The app's splash, which replaces the frame, goes on from there: its rings keep the same
+ * phase, and its first wait only lasts what is left of it.
  */
-let ringStart: number | null = null;
+let frameStart: number | null = null;
 
-/** Notes when the frame's rings started; call before the app first renders (which removes the frame). */
+/** Notes when the frame began; call before the app first renders (which removes the frame). */
 export function captureBootSplash(): void {
   const ring = document.querySelector<HTMLElement>('[data-boot-ring]');
-  const start = ring?.getAnimations?.()[0]?.startTime;
-  ringStart = typeof start === 'number' ? start : null;
+  if (!ring) {
+    frameStart = null;
+    return;
+  }
+  // A start time is known once the frame has been drawn; until then the frame begins now.
+  const start = ring.getAnimations?.()[0]?.startTime;
+  frameStart = typeof start === 'number' ? start : performance.now();
 }
 
-/** The start time of the frame's rings on the document timeline, for the first splash only. */
-export function takeBootRingStart(): number | null {
-  const start = ringStart;
-  ringStart = null;
+/**
+ * When the frame began, on the document timeline (the clock of `performance.now()`), for the splash
+ * that takes it over; null for any later splash (the frame is shown once per launch).
+ */
+export function takeBootSplashStart(): number | null {
+  const start = frameStart;
+  frameStart = null;
   return start;
 }
