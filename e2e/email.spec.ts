@@ -92,6 +92,8 @@ test('write a professional e-mail from a template, copy, preview, download, then
   // Back leads to the gallery, not to the form.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard', '/email']);
+  // The home counts it.
+  await expect(page.getByTestId('quick-stats')).toHaveText('0CVs0Letters0SOPs1Emails');
 
   // The history lists it; open it again, then delete it.
   await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/email_list'));
@@ -131,4 +133,27 @@ test('a failing backend still gives a letter written on the device', async ({ pa
     'I am reaching out to you at Acme Ltd regarding a meeting. I believe this communication will be of mutual benefit.',
     { timeout: 15_000 },
   );
+});
+
+test('a letter on a light band shows the sender in dark text', async ({ page, standIn }) => {
+  await signIn(page, standIn);
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/email'));
+  await page.getByTestId('email-template-tech_industry').click();
+  await page.getByRole('button', { name: /Use This Template/ }).click();
+  await fill(page, {
+    'Your Full Name': 'Tanvir Hasan',
+    'Recipient Name': 'Nusrat Jahan',
+    'Recipient Designation': 'HR Manager',
+    'Company / Institution': 'Acme Ltd',
+    'Email Subject': 'Application for Software Engineer',
+  });
+  await page.getByRole('button', { name: /Generate Email/ }).click();
+  const sender = page.getByTestId('email-letter').getByText('Tanvir Hasan', { exact: true }).first();
+  await expect(sender).toBeVisible({ timeout: 15_000 });
+  // The band is #F9FAFB: the name is drawn in the letter's dark text colour, not white.
+  const colours = await sender.evaluate((el) => ({
+    text: getComputedStyle(el).color,
+    band: getComputedStyle(el.parentElement!).backgroundColor,
+  }));
+  expect(colours).toEqual({ text: 'rgb(17, 24, 39)', band: 'rgb(249, 250, 251)' });
 });

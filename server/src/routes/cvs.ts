@@ -4,6 +4,7 @@ import { CvModel } from '../../../src/features/cv_builder/domain/CvModel';
 import { unauthorized } from '../auth';
 import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
+import { historySeeders, seededDate, seededName } from '../seeding';
 import { profileContributors, userForRequest, type UserRecord } from '../users';
 
 type Json = Record<string, unknown>;
@@ -66,7 +67,7 @@ async function jsonBody(c: Context): Promise<Json | null> {
 
 const invalid = (c: Context, message: string) => c.json({ success: false, message }, 422);
 
-/** "tpl-executive-classic" → "Executive Classic"; no id → "Standard CV". */
+/** "executive_classic" → "Executive Classic"; no id → "Standard CV". */
 function templateNameFor(templateId: string): string {
   const words = templateId
     .replace(/^tpl[-_]/, '')
@@ -236,6 +237,17 @@ profileContributors.push((store, user) => {
       createdAt: cv.createdAt,
     })),
   };
+});
+
+const seededTemplates = ['executive_classic', 'research_two_column', 'modern_sidebar', 'classic_academic'];
+
+historySeeders.set('cvs', (store, user, count) => {
+  for (let i = 0; i < count; i++) {
+    const name = seededName(i);
+    const templateId = seededTemplates[i % seededTemplates.length];
+    const cv = saveCv(store, user.phone, templateId, { template_id: templateId, personalInfo: { name } });
+    cv.createdAt = seededDate(i);
+  }
 });
 
 /** Saved CVs, CV generation (from the form and from a brief), delete, and the CV backup snapshots. */
