@@ -29,6 +29,7 @@ import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHea
 import { WindowedList } from '../../../../core/widgets/WindowedList';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
+import { usePdfPreload } from '../../../cv_builder/presentation/screens/LazyPdfViewer';
 import { regenerateDocumentPdf } from '../../data/regenerateDocumentPdf';
 import {
   DocType,
@@ -61,6 +62,7 @@ export interface MyDocumentsScreenProps {
  * out again on the device with their writer's generator.
  */
 export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
+  usePdfPreload();
   useStatusBarStyle({ darkIcons: true });
   const navigator = useNavigator();
   const stillShown = useStillShown();
@@ -399,6 +401,8 @@ function SwipePages({
     <Box
       ref={track}
       onScroll={onScroll}
+      // Swiped by touch; focusable so a keyboard can scroll it as well.
+      tabIndex={0}
       sx={{
         flex: 1,
         minHeight: 0,

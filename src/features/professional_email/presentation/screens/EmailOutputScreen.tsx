@@ -16,12 +16,14 @@ import { debugLog } from '../../../../core/utils/env';
 import { PinchZoomArea } from '../../../../core/widgets/PinchZoomArea';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
+import { usePdfPreload } from '../../../cv_builder/presentation/screens/LazyPdfViewer';
 import { formatLetterDate } from '../../data/EmailPdfGenerator';
 import type { EmailModel, SavedEmail } from '../../domain/EmailModel';
 import {
   clipboardText,
   displayBody,
   displaySubject,
+  bandTextColors,
   outputTemplateId,
   templateStyle,
   type TemplateStyle,
@@ -52,6 +54,7 @@ function cardBorder(style: TemplateStyle): CSSProperties {
 
 /** A finished professional e-mail as a styled letter, with copy, PDF preview and download. */
 export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOutputScreenProps) {
+  usePdfPreload();
   useStatusBarStyle({ darkIcons: false });
   const navigator = useNavigator();
   const [saving, setSaving] = useState(false);
@@ -63,7 +66,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
   const style = templateStyle(outputTemplateId(content));
   const subject = displaySubject(content);
   const letterBody = displayBody(content);
-  const whiteBand = style.band.toUpperCase() === '#FFFFFF';
+  const onBand = bandTextColors(style);
 
   const copyToClipboard = async () => {
     try {
@@ -213,7 +216,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
                 fontFamily: AppFonts.manrope,
                 fontSize: 18,
                 fontWeight: 800,
-                color: whiteBand ? style.accent : '#FFFFFF',
+                color: onBand.name,
               }}
             >
               {model?.senderName ?? ''}
@@ -225,7 +228,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
                   margin: 0,
                   fontFamily: AppFonts.inter,
                   fontSize: 12,
-                  color: whiteBand ? '#3E4A3C' : 'rgba(255,255,255,0.8)',
+                  color: onBand.lines,
                 }}
               >
                 {line}
