@@ -44,6 +44,14 @@ async function settledScrollTop(scroller: Locator): Promise<number> {
   return last;
 }
 
+/** The card at the top edge of the scroller's view. */
+const topCard = (scroller: Locator) =>
+  scroller.evaluate((el) => {
+    const top = el.getBoundingClientRect().top;
+    const cards = [...el.querySelectorAll('li')];
+    return cards.find((card) => card.getBoundingClientRect().bottom > top + 20)?.getAttribute('aria-label');
+  });
+
 const cardsInDocument = (page: Page, list: string) =>
   page.getByRole('list', { name: list }).getByRole('listitem').count();
 
@@ -96,24 +104,19 @@ test('saved documents with many entries: one tab drawn, its scroll kept across t
   await scroller.evaluate((el) => el.scrollTo(0, 5000));
   const left = await settledScrollTop(scroller);
   expect(left).toBeGreaterThan(4000);
-  const firstShown = await page
-    .getByRole('tabpanel')
-    .getByRole('listitem')
-    .first()
-    .getAttribute('aria-label');
+  const atTop = await topCard(scroller);
   await page.getByRole('tab', { name: 'SOPs (50)' }).click();
   await expect(page.getByRole('tabpanel').getByRole('listitem').first()).toHaveAttribute(
     'aria-label',
     'SOP: Statement of Purpose',
   );
   await page.getByRole('tab', { name: 'All (350)' }).click();
-  await expect(page.getByRole('tabpanel').getByRole('listitem').first()).toHaveAttribute(
-    'aria-label',
-    firstShown!,
-  );
+  await expect(page.getByRole('tab', { name: 'All (350)' })).toHaveAttribute('aria-selected', 'true');
   // Back where it was left (the cards above are measured again, which may move it a few pixels).
-  const back = await settledScrollTop(page.getByRole('tabpanel').getByTestId('documents-page-scroller'));
+  const again = page.getByRole('tabpanel').getByTestId('documents-page-scroller');
+  const back = await settledScrollTop(again);
   expect(Math.abs(back - left)).toBeLessThanOrEqual(12);
+  expect(await topCard(again)).toBe(atTop);
 
   // Typed quickly, every character stays in the field; the lists follow.
   const search = page.getByRole('textbox', { name: 'Search documents' });

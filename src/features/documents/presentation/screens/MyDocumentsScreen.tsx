@@ -238,7 +238,7 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
         sx={{ bgcolor: AppColors.white, px: '16px', pt: '12px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.04)' }}
       >
         <SearchField value={search} onChange={setSearch} />
-        <DocumentTabs tab={tab} counts={counts} onChange={setTab} />
+        <DocumentTabs tab={tab} counts={counts} withPages={!loading && error === null} onChange={setTab} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Box>
@@ -278,10 +278,13 @@ const SearchField = memo(function SearchField({
 const DocumentTabs = memo(function DocumentTabs({
   tab,
   counts,
+  withPages,
   onChange,
 }: {
   tab: number;
   counts: readonly number[];
+  /** Whether the pages the tabs control are there (not while loading or showing an error). */
+  withPages: boolean;
   onChange: (tab: number) => void;
 }) {
   return (
@@ -301,7 +304,7 @@ const DocumentTabs = memo(function DocumentTabs({
           key={name}
           label={`${name} (${counts[index]})`}
           id={`documents-tab-${index}`}
-          aria-controls={`documents-panel-${index}`}
+          aria-controls={withPages ? `documents-panel-${index}` : undefined}
         />
       ))}
     </Tabs>
