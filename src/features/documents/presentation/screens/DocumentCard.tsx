@@ -48,10 +48,13 @@ export const kinds: Record<DocType, { label: string; colour: string; tint: strin
   [DocType.email]: { label: 'Email', colour: '#059669', tint: 'rgba(5, 150, 105, 0.1)', icon: icons.atSign },
 };
 
+/** Every card is this tall (px), so the list places cards it has not drawn yet exactly. */
+export const DOCUMENT_CARD_HEIGHT = 126;
+
 const kindStyles = Object.fromEntries(
   Object.entries(kinds).map(([type, kind]) => [
     type,
-    { '--kind': kind.colour, '--kind-tint': kind.tint } as CSSProperties,
+    { '--kind': kind.colour, '--kind-tint': kind.tint, height: DOCUMENT_CARD_HEIGHT } as CSSProperties,
   ]),
 ) as Record<DocType, CSSProperties>;
 

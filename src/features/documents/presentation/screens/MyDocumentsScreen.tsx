@@ -42,7 +42,7 @@ import {
   type UnifiedDocument,
 } from '../../domain/UnifiedDocument';
 import { errorText, showSavedMessage } from '../widgets/screenHelpers';
-import { DocumentCard, documentListFonts } from './DocumentCard';
+import { DOCUMENT_CARD_HEIGHT, DocumentCard, documentListFonts } from './DocumentCard';
 
 const PROGRESS_DIALOG = 'PdfProgressDialog';
 const ink = '#191C1D';
@@ -463,7 +463,7 @@ function DocumentPage({
       onRefresh={onRefresh}
       items={documents}
       itemKey={keyOf}
-      estimateSize={126}
+      estimateSize={DOCUMENT_CARD_HEIGHT}
       initialOffset={initialOffset}
       onScrollOffsetChange={onScrollOffsetChange}
       renderItem={(document, _i, itemProps) => (
