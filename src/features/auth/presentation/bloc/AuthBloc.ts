@@ -3,6 +3,7 @@ import { AuthService } from '../../../../core/network/AuthService';
 import { TokenManager } from '../../../../core/storage/TokenManager';
 import { UserStorage } from '../../../../core/storage/UserStorage';
 import { debugLog } from '../../../../core/utils/env';
+import { userMessage } from '../../../../core/error/userMessage';
 import type { AuthRepository } from '../../data/AuthRepository';
 import { TollaneService } from '../../data/TollaneService';
 import {
@@ -102,6 +103,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return 'No internet connection. Please try again.';
     }
     if (text.includes('TimeoutException')) return 'Request timed out. Please try again.';
-    return text || 'An unexpected error occurred.';
+    if (text === '') return 'An unexpected error occurred.';
+    return userMessage(error);
   }
 }

@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -126,7 +127,7 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
     } catch (failure) {
       debugLog('[MyDocumentsScreen] load failed:', errorText(failure));
       if (!stillShown()) return;
-      setError(errorText(failure));
+      setError(userMessage(failure));
     }
     setLoading(false);
   }, [stillShown]);
@@ -163,7 +164,7 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
       debugLog('[MyDocumentsScreen] preview failed:', errorText(failure));
       if (!stillShown()) return;
       closeProgress();
-      ScaffoldMessenger.show({ message: `Cannot render PDF: ${errorText(failure)}`, floating: true });
+      ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(failure)}`, floating: true });
     }
   };
 
@@ -187,7 +188,7 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
       debugLog('[MyDocumentsScreen] download failed:', errorText(failure));
       if (!stillShown()) return;
       ScaffoldMessenger.show({
-        message: `Download failed: ${errorText(failure)}`,
+        message: `Download failed: ${userMessage(failure)}`,
         backgroundColor: failureRed,
         floating: true,
       });

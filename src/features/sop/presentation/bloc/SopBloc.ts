@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { Bloc } from '../../../../core/bloc';
 import { debugLog } from '../../../../core/utils/env';
 import type { SopPdfGenerator } from '../../data/SopPdfGenerator';
@@ -49,7 +50,7 @@ export class SopBloc extends Bloc<SopEvent, SopState> {
       this.add(SopHistoryRequested.instance);
     } catch (error) {
       debugLog(`[SopBloc] generate failed: ${errorText(error)}`);
-      emit(new SopFailure(errorText(error)));
+      emit(new SopFailure(userMessage(error)));
     }
   }
 
