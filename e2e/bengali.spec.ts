@@ -30,7 +30,10 @@ test('Bengali typed into the CV wizard and a cover letter, and a Bengali article
   // The cover letter's header, in the editor and on the output page.
   await pushNamed(page, '/cover_letter');
   const header = page.getByRole('textbox', { name: 'Header', exact: true });
+  // The first template fills the letter first.
+  await expect(header).toHaveValue(/\S/);
   await header.fill('তাহমিনা আক্তার\nমিরপুর, ঢাকা');
+  await expect(header).toHaveValue('তাহমিনা আক্তার\nমিরপুর, ঢাকা');
   await expectBundledBengali(page, header, 'মিরপুর');
   await page.getByRole('button', { name: 'Save & Preview' }).click();
   const letter = page.getByTestId('cover-letter-page');

@@ -61,7 +61,7 @@ export async function expectBundledBengali(page: Page, target: Locator, word: st
     const bundled = fonts.filter(
       (f) => f.isCustomFont && f.glyphCount > 0 && /^Noto Serif Bengali/.test(f.familyName),
     );
-    expect(bundled.length).toBeGreaterThan(0);
+    expect(bundled.length, JSON.stringify(fonts)).toBeGreaterThan(0);
     expect(fonts.filter((f) => !f.isCustomFont && /bengali|bangla/i.test(f.familyName))).toEqual([]);
     await target.evaluate((el) => el.removeAttribute('data-bn-check'));
   } finally {

@@ -135,9 +135,12 @@ test.describe('job portals', () => {
     const search = page.getByRole('textbox', { name: 'Search portals' });
     await search.fill('  BANK ');
     await expect(cards(page)).toHaveCount(2);
-    await search.fill('রেলওয়ে');
-    await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).first()).toContainText('Railway Recruitment (BR Teletalk)');
+    // "য়" typed as one character and as য plus the nukta sign finds the same portal.
+    for (const query of ['রেলও\u09DFে', 'রেলও\u09AF\u09BCে']) {
+      await search.fill(query);
+      await expect(cards(page)).toHaveCount(1);
+      await expect(cards(page).first()).toContainText('Railway Recruitment (BR Teletalk)');
+    }
     await search.fill('nothing like this');
     await expect(page.getByText('No matching portals found')).toBeVisible();
     await page.getByRole('button', { name: 'Clear search' }).click();

@@ -102,7 +102,7 @@ test('a template chosen in the gallery, previewed as a PDF, and built into a CV'
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
   await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
   await expect(page.getByTestId('template-preview-sheet')).toHaveCount(0);
-  // The CV was saved with the template chosen in the sheet ("tpl-research-two-column").
+  // The CV was saved with the template chosen in the sheet ("research_two_column").
   await page.getByTestId('quick-stats').getByRole('button', { name: /CVs$/ }).click();
   await expect(page.getByRole('listitem', { name: 'CV #1' })).toContainText('Research Two Column');
 });

@@ -92,6 +92,8 @@ test('write a professional e-mail from a template, copy, preview, download, then
   // Back leads to the gallery, not to the form.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard', '/email']);
+  // The home counts it.
+  await expect(page.getByTestId('quick-stats')).toHaveText('0CVs0Letters0SOPs1Emails');
 
   // The history lists it; open it again, then delete it.
   await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/email_list'));

@@ -18,9 +18,9 @@ async function generatedCv(request: APIRequestContext): Promise<string> {
   const made = await request.post('/api/v1/cvs/generate', {
     headers,
     data: {
-      template_id: 'tpl-executive-classic',
+      template_id: 'executive_classic',
       payload: {
-        template_id: 'tpl-executive-classic',
+        template_id: 'executive_classic',
         personalInfo: {
           name: 'Rahim Uddin',
           email: 'rahim@example.com',

@@ -107,6 +107,8 @@ test('write a statement of purpose from a template, copy, preview, download, the
   // Back leads to the gallery, not to the form.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard', '/sop']);
+  // The home counts it.
+  await expect(page.getByTestId('quick-stats')).toHaveText('0CVs0Letters1SOPs0Emails');
 
   // The history lists it; open it again (laid out in the classic set), then delete it.
   await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/sop_list'));
@@ -118,7 +120,11 @@ test('write a statement of purpose from a template, copy, preview, download, the
   saved = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Download PDF', exact: true }).last().click();
   const again = await readPdfText(new Uint8Array(await readFile(await (await saved).path())));
-  expect(again.pages.join(' ').replace(/\s+/g, ' ')).toMatch(/Sincerely, Applicant$/);
+  // The statement's own closing, once: no second "Sincerely," with the placeholder name.
+  const againText = again.pages.join(' ').replace(/\s+/g, ' ');
+  expect(againText).toMatch(/Sincerely, Nusrat Jahan$/);
+  expect(againText.match(/Sincerely,/g)).toHaveLength(1);
+  expect(againText.match(/Statement of Purpose/g)).toHaveLength(1);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await saved1.getByRole('button', { name: 'Delete Statement of Purpose #1' }).click();

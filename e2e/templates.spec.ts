@@ -82,7 +82,7 @@ test('filters by exact category, selects, and previews by touch without a hover 
 
   const executive = card(page, 'Executive Classic');
   await executive.getByRole('button', { name: 'Select' }).click();
-  await expect(page.getByTestId('harness-selected')).toHaveText('tpl-executive-classic');
+  await expect(page.getByTestId('harness-selected')).toHaveText('executive_classic');
 
   await executive.getByRole('button', { name: 'Preview Executive Classic' }).tap();
   await expect(page.getByTestId('template-hover-overlay')).toHaveCount(0);

@@ -19,6 +19,9 @@ import { SopRepository } from '../features/sop/domain/SopRepository';
 import { SopBloc, SopHistoryRequested } from '../features/sop/presentation/bloc/SopBloc';
 import { CoverLetterDatasource } from '../features/cover_letter/data/CoverLetterDatasource';
 import { CoverLetterRepository } from '../features/cover_letter/domain/CoverLetterRepository';
+import { DocumentRepository } from '../features/documents/data/DocumentRepository';
+import { DocumentsDatasource } from '../features/documents/data/DocumentsDatasource';
+import { DocumentsBloc } from '../features/documents/presentation/bloc/DocumentsBloc';
 
 /**
  * The app-wide repositories and blocs, each made the first time something reads it and kept for
@@ -50,5 +53,8 @@ export function createAppScope(): AppScope {
     (bloc) => bloc.add(EmailHistoryRequested.instance),
   );
   scope.register(CoverLetterRepository, () => new CoverLetterRepository(new CoverLetterDatasource()));
+  // Offered app-wide; the documents hub makes its own pair.
+  scope.register(DocumentRepository, () => new DocumentRepository(new DocumentsDatasource()));
+  scope.register(DocumentsBloc, (s) => new DocumentsBloc(s.read(DocumentRepository)));
   return scope;
 }

@@ -35,7 +35,7 @@ async function setup() {
   const answer = await post(
     made.app,
     '/cvs/generate',
-    { payload: cv.toJson(), template_id: 'tpl-executive-classic' },
+    { payload: cv.toJson(), template_id: 'executive_classic' },
     token,
   );
   return { ...made, token, id: (answer.data as { id: string }).id };

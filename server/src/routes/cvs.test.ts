@@ -6,7 +6,7 @@ import { profileExtras, userForPhone } from '../users';
 import { cvById } from './cvs';
 
 const cv = new CvModel({
-  templateId: 'tpl-executive-classic',
+  templateId: 'executive_classic',
   careerObjective: 'Grow',
   personalInfo: new PersonalInfo({ name: 'Rahim Uddin', email: 'r@example.com', phone: '01712345678' }),
   education: [new Education({ degree: 'BSc', passingYear: '2019' })],
@@ -17,7 +17,7 @@ describe('stand-in CV routes', () => {
     const { app, store, token } = await signedInApp();
     const made = await callApi(app, 'POST', '/cvs/generate', token, {
       payload: cv.toJson(),
-      template_id: 'tpl-executive-classic',
+      template_id: 'executive_classic',
     });
     expect(made.status).toBe(200);
     const id = (made.json.data as { id: string }).id;
@@ -28,7 +28,7 @@ describe('stand-in CV routes', () => {
     expect(list.json.data).toEqual([
       {
         id,
-        template_id: 'tpl-executive-classic',
+        template_id: 'executive_classic',
         template_name: 'Executive Classic',
         title: 'Rahim Uddin CV',
         created_at: expect.any(String),

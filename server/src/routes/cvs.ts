@@ -66,7 +66,7 @@ async function jsonBody(c: Context): Promise<Json | null> {
 
 const invalid = (c: Context, message: string) => c.json({ success: false, message }, 422);
 
-/** "tpl-executive-classic" → "Executive Classic"; no id → "Standard CV". */
+/** "executive_classic" → "Executive Classic"; no id → "Standard CV". */
 function templateNameFor(templateId: string): string {
   const words = templateId
     .replace(/^tpl[-_]/, '')

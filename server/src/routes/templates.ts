@@ -23,7 +23,7 @@ interface Seed {
 // without a thumbnail, one on a placeholder-image host (drawn, never fetched) and one whose image is gone.
 const SEEDS: Seed[] = [
   {
-    id: 'tpl-executive-classic',
+    id: 'executive_classic',
     name: 'Executive Classic',
     category: 'Bank / Corporate / Office',
     description: 'A formal single-column layout for banking and corporate roles.',
@@ -31,7 +31,7 @@ const SEEDS: Seed[] = [
     layout: { layout: 'single_column', primary_color: '#024D87', font: 'Merriweather' },
   },
   {
-    id: 'tpl-corporate-slate',
+    id: 'corporate_slate',
     name: 'Corporate Slate',
     category: 'Bank / Corporate / Office',
     description: 'Two balanced columns that put skills and education side by side.',
@@ -39,7 +39,7 @@ const SEEDS: Seed[] = [
     layout: { layout: 'two_column', primary_color: '334155', font: 'Roboto' },
   },
   {
-    id: 'tpl-research-two-column',
+    id: 'research_two_column',
     name: 'Research Scholar',
     category: 'Academic / Research',
     description: 'Room for publications, research interests and academic honours.',
@@ -47,7 +47,7 @@ const SEEDS: Seed[] = [
     layout: { layout: 'two_column', primary_color: '#6D28D9', font: 'Georgia' },
   },
   {
-    id: 'tpl-faculty-sidebar',
+    id: 'faculty_sidebar',
     name: 'Faculty Sidebar',
     category: 'Academic / Research',
     description: 'A tinted sidebar for contact details with a spacious main column.',
@@ -55,7 +55,7 @@ const SEEDS: Seed[] = [
     layout: { layout: 'sidebar_left', primary_color: '#9A3412', font: 'Inter' },
   },
   {
-    id: 'tpl-engineer-sidebar',
+    id: 'engineer_sidebar',
     name: 'Engineer Sidebar',
     category: 'Technical / IT / Engineering',
     description: 'Skills up front in a sidebar, projects and experience in the main column.',
@@ -63,7 +63,7 @@ const SEEDS: Seed[] = [
     layout: { layout: 'sidebar_left', primary_color: '#0F766E', font: 'Source Code Pro' },
   },
   {
-    id: 'tpl-developer-grid',
+    id: 'developer_grid',
     name: 'Developer Grid',
     category: 'Technical / IT / Engineering',
     description: 'Compact two-column layout for engineers with many technologies to list.',
@@ -71,7 +71,7 @@ const SEEDS: Seed[] = [
     layout: { layout: 'two_column', primary_color: '1D4ED8', font: 'Poppins' },
   },
   {
-    id: 'tpl-creative-bold',
+    id: 'creative_bold',
     name: 'Creative Bold',
     category: 'Creative / Media / Design',
     description: 'A strong colour band and generous spacing for designers and writers.',
@@ -79,7 +79,7 @@ const SEEDS: Seed[] = [
     layout: { layout: 'single_column', primary_color: '#DB2777', font: 'Poppins' },
   },
   {
-    id: 'tpl-media-portfolio',
+    id: 'media_portfolio',
     name: 'Media Portfolio',
     category: 'Creative / Media / Design',
     description: 'Sidebar profile with a portfolio-first main column.',
@@ -87,7 +87,7 @@ const SEEDS: Seed[] = [
     layout: { layout: 'sidebar_left', primary_color: 'EA580C', font: 'Manrope' },
   },
   {
-    id: 'tpl-public-service',
+    id: 'public_service',
     name: 'Public Service',
     category: 'Government / NGO / Public Sector',
     description: 'A plain, complete layout that follows common government application forms.',
@@ -95,7 +95,7 @@ const SEEDS: Seed[] = [
     layout: { layout: 'single_column', primary_color: '#166534', font: 'Roboto' },
   },
   {
-    id: 'tpl-ngo-impact',
+    id: 'ngo_impact',
     name: 'NGO Impact',
     category: 'Government / NGO / Public Sector',
     description: 'Two columns that bring field experience and programme results forward.',
@@ -103,14 +103,14 @@ const SEEDS: Seed[] = [
     layout: { layout: 'two_column', primary_color: '#0E7490' },
   },
   {
-    id: 'tpl-fresh-graduate',
+    id: 'fresh_graduate',
     name: 'Fresh Graduate',
     category: 'General',
     description: 'A simple start for a first job, with education on top.',
     thumb: { kind: 'none' },
   },
   {
-    id: 'tpl-modern-minimal',
+    id: 'modern_minimal',
     name: 'Modern Minimal',
     category: 'Bank / Corporate / Office',
     description: 'Minimal lines and a quiet accent colour.',

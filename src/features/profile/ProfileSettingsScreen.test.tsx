@@ -95,6 +95,9 @@ describe('ProfileSettingsScreen', () => {
     await act(async () => fireEvent.click(saveButton()));
     expect(screen.getByText('Please enter your name')).toBeInTheDocument();
     expect(patch).not.toHaveBeenCalled();
+    // Typing a name keeps the message; only the next save attempt checks again.
+    fireEvent.change(input('Full Name'), { target: { value: 'Nusrat' } });
+    expect(screen.getByText('Please enter your name')).toBeInTheDocument();
   });
 
   it('saves with one PATCH, stores the saved record, forces a profile reload and closes', async () => {

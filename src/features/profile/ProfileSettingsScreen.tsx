@@ -188,8 +188,8 @@ export function ProfileSettingsScreen() {
     setShownIdentity({ name: textsRef.current.name, jobTitle: textsRef.current.jobTitle });
 
   const setText = (field: TextFieldName) => (value: string) => {
+    // The name's message stays until the next save attempt checks it again.
     setTexts((t) => ({ ...t, [field]: value }));
-    if (field === 'name' && nameError && value.trim() !== '') setNameError(null);
   };
 
   const setChoice = (field: ChoiceField, value: string) => {

@@ -26,6 +26,12 @@ describe('UserProfile.fromJson', () => {
     ['avatar by its third name', { profileImageUrl: 'http://a/b.png' }, 'avatarUrl', 'http://a/b.png'],
     ['skills from a comma text', { skills: ' Excel ,Word,, ' }, 'skills', ['Excel', 'Word']],
     ['skills from a list', { skills: ['  Go ', '', 3] }, 'skills', ['Go', '3']],
+    [
+      'a null list element in its text form',
+      { languages: ['Bangla', null] },
+      'languages',
+      ['Bangla', 'null'],
+    ],
     ['skills from a number', { skills: 4 }, 'skills', []],
     ['a real count truncated', { completionPercentage: 72.9 }, 'completionPercentage', 72],
     ['no count anywhere', {}, 'emailCount', 0],

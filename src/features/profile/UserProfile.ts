@@ -15,13 +15,13 @@ function firstText(obj: JsonObject, ...keys: string[]): string {
   return '';
 }
 
-/** A list of texts from a JSON list or a comma-separated text; anything else is empty. */
+/**
+ * A list of texts from a JSON list or a comma-separated text; anything else is empty. Every list
+ * element is taken in its text form, so a null element reads as "null".
+ */
 export function parseList(value: unknown): string[] {
   if (Array.isArray(value)) {
-    return value
-      .filter((item) => item !== null && item !== undefined)
-      .map((item) => textForm(item).trim())
-      .filter((item) => item.length > 0);
+    return value.map((item) => textForm(item).trim()).filter((item) => item.length > 0);
   }
   if (typeof value === 'string' && value.length > 0) {
     return value

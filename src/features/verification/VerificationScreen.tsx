@@ -5,7 +5,7 @@ import { AppColors } from '../../core/constants/AppColors';
 import { AppFonts } from '../../core/constants/AppFonts';
 import { ScaffoldMessenger } from '../../core/messenger';
 import { useNavigator, useRouteArguments } from '../../core/navigation';
-import { AuthStrings, authFontFamily } from '../auth/AuthStrings';
+import { AuthStrings, authFontFamily } from '../../core/utils/AuthStrings';
 import { AuthBloc } from '../auth/presentation/bloc/AuthBloc';
 import { OtpVerified, SendOtpRequested } from '../auth/presentation/bloc/AuthEvent';
 import { AuthAuthenticated, AuthError, AuthLoading, AuthOtpSent } from '../auth/presentation/bloc/AuthState';

@@ -46,8 +46,15 @@ describe('readProfileDocuments', () => {
   it('reads the lists from the answer itself when there is no "data"', () => {
     const docs = readProfileDocuments({ emailHistory: [{ id: 'e1', templateId: 'executive' }] });
     expect(docs).toHaveLength(1);
-    expect(docs[0].subtitle).toBe('executive');
+    expect(docs[0].subtitle).toBe('Executive');
     expect(docs[0].raw).toEqual({ id: 'e1', templateId: 'executive' });
+  });
+
+  it('names an e-mail by its template, never by its raw id', () => {
+    const docs = readProfileDocuments({
+      emailHistory: [{ templateId: 'tech_industry' }, { templateId: '  ' }],
+    });
+    expect(docs.map((d) => d.subtitle)).toEqual(['Tech Industry', 'Standard Email']);
   });
 
   it('keeps the CV address in text form, none when absent', () => {

@@ -55,6 +55,15 @@ function pick(raw: JsonObject, key: string, fallback: string): string {
   return text === '' ? fallback : text;
 }
 
+/** A template id as its name: "tech_industry" → "Tech Industry". */
+export function templateLabel(id: string): string {
+  return id
+    .split(/[_\-\s]+/)
+    .filter(Boolean)
+    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
 interface HistorySpec {
   key: string;
   type: DocType;
@@ -89,7 +98,7 @@ const histories: readonly HistorySpec[] = [
     key: 'emailHistory',
     type: DocType.email,
     title: (r) => pick(r, 'subject', 'Professional Email'),
-    subtitle: (r) => pick(r, 'templateId', 'Standard Email'),
+    subtitle: (r) => templateLabel(pick(r, 'templateId', '')) || 'Standard Email',
     pdfUrl: () => null,
   },
 ];

@@ -122,10 +122,19 @@ describe('JobPortalDataSource', () => {
 
 describe('filterPortals', () => {
   const all = defaultJobPortals();
+  it('keeps the built-in Bengali titles in their one-character form', () => {
+    const titles = all.map((p) => p.banglaTitle ?? '').join(' ');
+    expect(titles).toContain('রেলও\u09DFে');
+    expect(titles).not.toContain('\u09AF\u09BC');
+  });
   it.each<[string, string, string[]]>([
     ['all', '  BANK ', ['3', '9']],
     ['govt', 'bank', []],
-    ['all', 'রেলওয়ে', ['13']],
+    // "য়" written as one character (U+09DF) and as য plus the nukta sign (U+09AF U+09BC).
+    ['all', 'রেলও\u09DFে', ['13']],
+    ['all', 'রেলও\u09AF\u09BCে', ['13']],
+    ['all', 'বো\u09DFেসেল', ['11']],
+    ['all', 'বো\u09AF\u09BCেসেল', ['11']],
     ['results', '', ['4', '5', '14']],
     ['all', 'no such portal', []],
     ['private', 'daily', ['12']],

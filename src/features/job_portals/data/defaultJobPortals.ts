@@ -78,7 +78,7 @@ const rows: Row[] = [
   [
     '6',
     'Primary Assistant Teacher Recruitment (DPE)',
-    'প্রাথমিক সহকারী শিক্ষক নিয়োগ ও রেজাল্ট',
+    'প্রাথমিক সহকারী শিক্ষক নিয়োগ ও রেজাল্ট',
     'govt',
     'https://dpe.gov.bd',
     false,
@@ -114,7 +114,7 @@ const rows: Row[] = [
   [
     '9',
     'IBBL Career & Private Bank Jobs',
-    'ইসলামী ব্যাংক ও বেসরকারি ব্যাংক ক্যারিয়ার',
+    'ইসলামী ব্যাংক ও বেসরকারি ব্যাংক ক্যারিয়ার',
     'bank',
     'https://www.islamibankbd.com/career',
     false,
@@ -138,7 +138,7 @@ const rows: Row[] = [
   [
     '11',
     'BOESL Govt Overseas Jobs',
-    'বোয়েসেল সরকারিভাবে বিদেশ নিয়োগ',
+    'বোয়েসেল সরকারিভাবে বিদেশ নিয়োগ',
     'overseas',
     'https://www.boesl.gov.bd',
     true,
@@ -162,7 +162,7 @@ const rows: Row[] = [
   [
     '13',
     'Railway Recruitment (BR Teletalk)',
-    'বাংলাদেশ রেলওয়ে নিয়োগ ও এডমিট',
+    'বাংলাদেশ রেলওয়ে নিয়োগ ও এডমিট',
     'govt',
     'https://br.teletalk.com.bd',
     false,

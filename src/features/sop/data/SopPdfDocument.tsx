@@ -16,6 +16,42 @@ export interface SopPdfContent {
   name: string;
 }
 
+const TITLE = 'Statement of Purpose';
+
+const paragraphsOf = (text: string) =>
+  text
+    .split(/\n\s*\n/)
+    .map((p) => p.trim())
+    .filter((p) => p !== '');
+
+/** Whether a paragraph is the statement's title (its header). */
+function isTitle(paragraph: string): boolean {
+  return paragraph.toLowerCase().startsWith(TITLE.toLowerCase());
+}
+
+/** Whether a paragraph is a closing (the footer): "Sincerely," or lines ending in the applicant's name. */
+function isClosing(paragraph: string, name: string): boolean {
+  const lines = paragraph.split('\n').map((l) => l.trim());
+  if (/^sincerely\b/i.test(lines[0] ?? '')) return true;
+  return name.trim() !== '' && lines.length > 1 && lines.at(-1) === name.trim();
+}
+
+/**
+ * The page's title, body and closing lines. The text the statement screens pass already carries
+ * the header and the footer: the fixed title and closing are added only when it does not, so
+ * neither shows twice; when it does, its own header is drawn as the title and its own footer as
+ * the closing.
+ */
+export function sopPageParts(text: string, name: string) {
+  const paragraphs = paragraphsOf(text);
+  const title = paragraphs.length > 0 && isTitle(paragraphs[0]) ? paragraphs.shift()! : TITLE;
+  const closing =
+    paragraphs.length > 0 && isClosing(paragraphs.at(-1)!, name)
+      ? paragraphs.pop()!.split('\n')
+      : ['Sincerely,', name];
+  return { title, body: paragraphs.join('\n\n'), closing };
+}
+
 function frameStyle(style: SopPdfStyle): Style {
   const frame: Style = {};
   if (!style.frame) return frame;
@@ -32,6 +68,7 @@ function frameStyle(style: SopPdfStyle): Style {
 
 export function SopPdfPages({ content }: { content: SopPdfContent }) {
   const { style, text, name } = content;
+  const { title, body: bodyText, closing: closingLines } = sopPageParts(text, name);
   // The standard fonts' own line height is about 1.1 em; the spacing is added between lines.
   const body: Style = {
     fontFamily: style.regularFont,
@@ -69,13 +106,16 @@ export function SopPdfPages({ content }: { content: SopPdfContent }) {
           }}
         />
         <Text style={{ fontFamily: style.titleFont, fontSize: style.titleSize, color: style.titleColor }}>
-          {scriptChildren('Statement of Purpose', true)}
+          {scriptChildren(title, true)}
         </Text>
         <View style={{ height: SECTION_GAP }} />
-        {renderBody(text, body)}
+        {renderBody(bodyText, body)}
         <View style={{ height: SECTION_GAP }} />
-        <Text style={closing}>Sincerely,</Text>
-        <Text style={{ ...closing, minHeight: style.bodySize * 1.1 }}>{scriptChildren(name)}</Text>
+        {closingLines.map((line, i) => (
+          <Text key={i} style={{ ...closing, minHeight: style.bodySize * 1.1 }}>
+            {scriptChildren(line)}
+          </Text>
+        ))}
       </Page>
     </Document>
   );

@@ -90,3 +90,27 @@ describe('SopPdfGenerator', () => {
     expect(last.replace(/\s/g, '')).toContain('নুসরাতজাহান'.normalize());
   });
 });
+
+describe('the statement page', () => {
+  it.each<[string, string, string]>([
+    [
+      'the local text with its own title and closing',
+      'Statement of Purpose\n\nI am applying.\n\nSincerely,\nNusrat Jahan',
+      'Statement of Purpose I am applying. Sincerely, Nusrat Jahan',
+    ],
+    [
+      "the backend's header and footer",
+      'Statement of Purpose — MSc, TU Delft\n\nI am applying.\n\nSincerely,\nNusrat Jahan',
+      'Statement of Purpose — MSc, TU Delft I am applying. Sincerely, Nusrat Jahan',
+    ],
+    [
+      'a text without either',
+      'I am applying.\n\nWarm regards',
+      'Statement of Purpose I am applying. Warm regards Sincerely, Nusrat Jahan',
+    ],
+    ['only a title', 'Statement of Purpose', 'Statement of Purpose Sincerely, Nusrat Jahan'],
+  ])('shows the title and the closing once: %s', async (_, text, expected) => {
+    const read = await readPdfText(await generator.generatePdf(model(), new SopTemplate('x', 'Any'), text));
+    expect(flat(read.pages)).toBe(expected);
+  });
+});

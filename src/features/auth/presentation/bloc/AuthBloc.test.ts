@@ -3,7 +3,7 @@ import { setPlatformForTests } from '../../../../core/platform';
 import { createFakePlatform, type FakePlatform } from '../../../../core/platform/fake';
 import { TokenManager } from '../../../../core/storage/TokenManager';
 import { AuthRepository } from '../../data/AuthRepository';
-import { TollaneService } from '../../data/TollaneService';
+import { TollaneService } from '../../../../core/services/TollaneService';
 import { AuthBloc } from './AuthBloc';
 import {
   CheckAuthStatus,

@@ -5,7 +5,7 @@ import { UserStorage } from '../../../../core/storage/UserStorage';
 import { debugLog } from '../../../../core/utils/env';
 import { userMessage } from '../../../../core/error/userMessage';
 import type { AuthRepository } from '../../data/AuthRepository';
-import { TollaneService } from '../../data/TollaneService';
+import { TollaneService } from '../../../../core/services/TollaneService';
 import {
   CheckAuthStatus,
   LogoutRequested,

@@ -2,7 +2,7 @@ import { Box, Link } from '@mui/material';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
-import { authFontFamily } from '../../AuthStrings';
+import { authFontFamily } from '../../../../core/utils/AuthStrings';
 import { privacyPolicy, termsAndConditions } from '../../data/legalTexts';
 import { LanguageBloc } from '../bloc/LanguageBloc';
 import { LegalContentScreen } from '../screens/LegalContentScreen';

@@ -6,7 +6,7 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
-import { AuthStrings } from '../../../auth/AuthStrings';
+import { AuthStrings } from '../../../../core/utils/AuthStrings';
 import { PrimaryGradientButton } from '../../../auth/presentation/widgets/PrimaryGradientButton';
 import {
   EmailRegistrationInvalid,

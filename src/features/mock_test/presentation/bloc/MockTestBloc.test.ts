@@ -189,15 +189,32 @@ describe('MockTestBloc', () => {
     expect(states.at(-1)).toBeInstanceOf(MockTestError);
   });
 
-  it('loads the history entries, empty without "data"', async () => {
-    routes['GET /mock-test/history'] = () => jsonResponse({ data: [{ topic: 'BCS', is_correct: true }] });
+  it('loads the history entries as sent (a non-object one included), empty without "data"; a non-list fails', async () => {
+    routes['GET /mock-test/history'] = () =>
+      jsonResponse({ data: [{ topic: 'BCS', is_correct: true }, 'not an entry'] });
     const { states, run } = setUp();
     await run(new LoadHistory());
     routes['GET /mock-test/history'] = () => jsonResponse({ success: true });
     await run(new LoadHistory());
+    routes['GET /mock-test/history'] = () => jsonResponse({ data: 'soon' });
+    await run(new LoadHistory());
     expect(states.filter((s) => s instanceof MockTestHistoryLoaded)).toEqual([
-      new MockTestHistoryLoaded([{ topic: 'BCS', is_correct: true }]),
+      new MockTestHistoryLoaded([{ topic: 'BCS', is_correct: true }, 'not an entry']),
       new MockTestHistoryLoaded([]),
     ]);
+    expect(states.at(-1)).toBeInstanceOf(MockTestError);
+  });
+
+  it('fails an evaluation whose explanation is of another kind, keeping the score', async () => {
+    const { states, run } = setUp();
+    await run(new StartMockTest('BCS', 'easy'));
+    routes['POST /mock-test/evaluate'] = () => jsonResponse({ explanation: 7 });
+    await run(new SubmitAnswer('q', [], 1));
+    routes['POST /mock-test/evaluate'] = () => jsonResponse({});
+    await run(new SubmitAnswer('q', [], 1));
+    const [failed, next] = states.slice(2);
+    expect(failed).toBeInstanceOf(MockTestError);
+    expect((failed as MockTestError).message).toContain('explanation');
+    expect(next).toEqual(answered(1, true, capital.explanation, 1, 1));
   });
 });

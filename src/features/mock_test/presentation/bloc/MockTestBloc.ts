@@ -1,7 +1,7 @@
 import { userMessage } from '../../../../core/error/userMessage';
 import { Bloc } from '../../../../core/bloc';
 import { debugLog } from '../../../../core/utils/env';
-import { asObject, readObject, readList, readText } from '../../../../core/utils/json';
+import { readObject, readList, readText } from '../../../../core/utils/json';
 import { MockTestException } from '../../data/MockTestDatasource';
 import { MockTestRepositoryImpl } from '../../data/MockTestRepositoryImpl';
 import { MockTestQuestion } from '../../domain/MockTestQuestion';
@@ -68,8 +68,8 @@ export class MockTestBloc extends Bloc<MockTestEvent, MockTestState> {
     this.on(LoadHistory, (_, emit) =>
       this.load(emit, 'load history', async () => {
         const answer = await this.repository.fetchHistory();
-        const entries = (readList(answer, 'data') ?? []).map((entry, i) => asObject(entry, `data[${i}]`));
-        return new MockTestHistoryLoaded(entries);
+        // Each entry is taken as an object only when the screen reads it; one that is not cannot be shown.
+        return new MockTestHistoryLoaded(readList(answer, 'data') ?? []);
       }),
     );
     this.on(LoadDailyQuiz, (_, emit) =>
@@ -118,9 +118,9 @@ export class MockTestBloc extends Bloc<MockTestEvent, MockTestState> {
           question.correctIndex,
           question.explanation,
         );
-        // Any explanation text the backend sends wins, the empty one included; anything else is ignored.
-        const sent = answer.explanation;
-        const explanation = typeof sent === 'string' ? sent : question.explanation;
+        // Any explanation text the backend sends wins, the empty one included; null or none gives the
+        // question's own, and a value of another kind fails the answer as a type error.
+        const explanation = readText(answer, 'explanation') ?? question.explanation;
         const current = this.session;
         if (!current) {
           emit(new MockTestError(sessionEndedMessage));

@@ -29,7 +29,8 @@ export class MockTestTopicsLoaded extends MockTestState {
 }
 
 export class MockTestHistoryLoaded extends MockTestState {
-  constructor(readonly history: readonly JsonObject[]) {
+  /** The backend's entries as sent: each is read as a JSON object when it is shown. */
+  constructor(readonly history: readonly unknown[]) {
     super();
   }
   get props() {

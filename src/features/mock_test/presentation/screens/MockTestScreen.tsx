@@ -24,6 +24,7 @@ import {
   useNavigator,
   useStillShown,
 } from '../../../../core/navigation';
+import { animateScrollTop, easeOut } from '../../../../core/utils/animateScroll';
 import { isJsonObject, readText, type JsonObject } from '../../../../core/utils/json';
 import type { MockTestTopic } from '../../domain/MockTestTopic';
 import { MockTestBloc } from '../bloc/MockTestBloc';
@@ -344,13 +345,17 @@ function Chat({
   const { question } = state;
   const judged = state instanceof MockTestAnswerEvaluated ? state : null;
 
-  // Each new question or verdict scrolls the chat to its end once it is drawn.
+  // Each new question or verdict scrolls the chat to its end once it is drawn: 300 ms, easing out.
   useEffect(() => {
+    let stop = () => {};
     const frame = requestAnimationFrame(() => {
       const el = scroller.current;
-      el?.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
+      if (el) stop = animateScrollTop(el, el.scrollHeight - el.clientHeight, 300, easeOut);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
   }, [state]);
 
   const openOptions = async () => {
@@ -483,8 +488,9 @@ function questionLine(entry: JsonObject): string {
   return text.length > 60 ? `${text.slice(0, 60)}...` : text;
 }
 
-/** A history card's parts, or null for an entry that cannot be shown (its topic is not a text). */
-function historyCard(entry: JsonObject) {
+/** A history card's parts, or null for an entry that cannot be shown (not an object, or its topic not a text). */
+function historyCard(entry: unknown) {
+  if (!isJsonObject(entry)) return null;
   try {
     const when = readText(entry, 'responded_at') ?? readText(entry, 'created_at');
     return {

@@ -10,6 +10,8 @@ export const resultGreen = '#16A34A';
 export const resultRed = '#DC2626';
 const neutralFill = '#F1F5F9';
 const neutralBorder = '#E2E8F0';
+/** The text colour that reads on each result fill (dark on the green, white on the red). */
+const textOnResult: Record<string, string> = { [resultGreen]: '#191C1D', [resultRed]: '#FFFFFF' };
 
 export interface QuestionChatBubbleProps {
   text: string;
@@ -83,22 +85,33 @@ export function QuestionChatBubble({
                     px: '12px',
                     py: '8px',
                     borderRadius: '10px',
-                    // A tint of the result colour, so the icon in that colour stays visible on it.
-                    bgcolor: filled ? `${result}26` : neutralFill,
+                    bgcolor: filled ? result : neutralFill,
                     border: `1px solid ${filled ? result : neutralBorder}`,
-                    color: '#191C1D',
-                    '&.Mui-disabled': { color: '#191C1D' },
+                    color: filled ? textOnResult[result] : '#191C1D',
+                    '&.Mui-disabled': { color: filled ? textOnResult[result] : '#191C1D' },
                   }}
                 >
                   <Typography component="span" sx={{ fontFamily: AppFonts.inter, fontSize: 14 }}>
                     {option}
                   </Typography>
-                  {judged &&
-                    (i === correctIndex ? (
-                      <CheckCircleRounded aria-label="Right answer" sx={{ color: result, fontSize: 20 }} />
-                    ) : (
-                      <CancelRounded aria-hidden sx={{ color: result, fontSize: 20 }} />
-                    ))}
+                  {judged && (
+                    // On the row filled with the same colour, the icon sits on a white disc to stay visible.
+                    <Box
+                      component="span"
+                      sx={{
+                        display: 'inline-flex',
+                        flexShrink: 0,
+                        borderRadius: '50%',
+                        bgcolor: filled ? '#FFFFFF' : 'transparent',
+                      }}
+                    >
+                      {i === correctIndex ? (
+                        <CheckCircleRounded aria-label="Right answer" sx={{ color: result, fontSize: 20 }} />
+                      ) : (
+                        <CancelRounded aria-hidden sx={{ color: result, fontSize: 20 }} />
+                      )}
+                    </Box>
+                  )}
                 </ButtonBase>
               );
             })}

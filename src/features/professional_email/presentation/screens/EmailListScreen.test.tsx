@@ -79,6 +79,24 @@ describe('EmailListScreen', () => {
     expect(screen.getByText('+ Create New Email')).toBeTruthy();
   });
 
+  it('reloads the history when the list is pulled down far enough, showing the pull indicator meanwhile', async () => {
+    const { repository } = await openList({});
+    const scroller = screen.getByTestId('email-history-list');
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 140 }] });
+    expect(screen.getByTestId('RefreshRoundedIcon')).toBeTruthy();
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
+    await act(async () => void fireEvent.touchEnd(scroller, { touches: [] }));
+    expect(screen.queryByTestId('RefreshRoundedIcon')).toBeNull();
+    expect(repository.getEmailHistory).toHaveBeenCalledTimes(2);
+    // A short pull asks for nothing.
+    const again = await screen.findByTestId('email-history-list');
+    fireEvent.touchStart(again, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(again, { touches: [{ clientY: 130 }] });
+    await act(async () => void fireEvent.touchEnd(again, { touches: [] }));
+    expect(repository.getEmailHistory).toHaveBeenCalledTimes(2);
+  });
+
   it('opens an e-mail with an empty body with the substitute text in the PDF', async () => {
     const { key } = await openList({});
     await act(async () => fireEvent.click(screen.getByText('Professional Email #2')));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import AccessTime from '@mui/icons-material/AccessTime';
 import Add from '@mui/icons-material/Add';
@@ -23,6 +23,7 @@ import {
 } from '../../../../core/navigation';
 import { debugLog } from '../../../../core/utils/env';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { EmailPdfGenerator } from '../../data/EmailPdfGenerator';
 import { EmailModel, type SavedEmail } from '../../domain/EmailModel';
@@ -186,7 +187,6 @@ export function EmailListScreen() {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const shown = useStillShown();
-  const pull = useRef<number | null>(null);
 
   useEffect(() => {
     bloc.add(EmailHistoryRequested.instance);
@@ -311,17 +311,7 @@ export function EmailListScreen() {
       );
     } else {
       body = (
-        <Box
-          data-testid="email-history-list"
-          sx={{ flex: 1, overflowY: 'auto', p: 2 }}
-          onTouchStart={(e) => {
-            pull.current = e.currentTarget.scrollTop === 0 ? e.touches[0].clientY : null;
-          }}
-          onTouchEnd={(e) => {
-            if (pull.current !== null && e.changedTouches[0].clientY - pull.current > 80) reload();
-            pull.current = null;
-          }}
-        >
+        <PullToRefresh testId="email-history-list" onRefresh={reload} contentSx={{ p: 2 }}>
           {emails.map((email, i) => {
             const number = emails.length - i;
             const { icon: Icon, name } = iconForEmailType(email.subject);
@@ -431,7 +421,7 @@ export function EmailListScreen() {
           >
             <AddCircleOutlineOutlined />+ Create New Email
           </Box>
-        </Box>
+        </PullToRefresh>
       );
     }
   } else {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProfileBloc } from '../../../profile/ProfileBloc';
+import { FetchProfile } from '../../../profile/ProfileEvent';
 import { AppScope, AppScopeProvider, BlocProvider } from '../../../../core/bloc';
 import { Right } from '../../../../core/error/Either';
 import { ScaffoldMessenger } from '../../../../core/messenger';
@@ -10,6 +12,16 @@ import type { EmailRepository } from '../../domain/EmailRepository';
 import { EmailBloc, EmailHistoryRequested } from '../bloc/EmailBloc';
 import { EmailComposePage } from './EmailComposePage';
 import { EmailScreen } from './EmailScreen';
+
+/** An app scope whose profile bloc records what is asked of it. */
+function scopeWithProfile() {
+  const scope = new AppScope();
+  const profile = new ProfileBloc();
+  profileAdds = vi.spyOn(profile, 'add').mockImplementation(() => {});
+  scope.register(ProfileBloc, () => profile);
+  return scope;
+}
+let profileAdds: ReturnType<typeof vi.spyOn>;
 
 vi.mock('../../data/EmailPdfGenerator', () => ({
   EmailPdfGenerator: class {
@@ -67,7 +79,7 @@ function openForm(
   const bloc = new EmailBloc(repository, generator);
   const key: { current: NavigatorApi | null } = { current: null };
   render(
-    <AppScopeProvider scope={new AppScope()}>
+    <AppScopeProvider scope={scopeWithProfile()}>
       <NavigatorHost
         routes={{
           '/form': () => (
@@ -157,7 +169,7 @@ describe('EmailComposePage', () => {
   it('shows the letter in place of the form, and back returns to the gallery', async () => {
     const key: { current: NavigatorApi | null } = { current: null };
     render(
-      <AppScopeProvider scope={new AppScope()}>
+      <AppScopeProvider scope={scopeWithProfile()}>
         <NavigatorHost
           routes={{ '/gallery': () => <div>Gallery</div> }}
           initialRoute="/gallery"
@@ -180,6 +192,8 @@ describe('EmailComposePage', () => {
     });
     expect(screen.getByTestId('email-body').textContent).toBe('Backend body');
     expect(created[0].templateId).toBe('executive');
+    // The home and profile counts are fetched again.
+    expect(profileAdds).toHaveBeenCalledWith(FetchProfile.forced);
     expect(screen.queryByRole('button', { name: /Generate Email/ })).toBeNull();
     await act(async () => key.current!.pop());
     expect(routeNames(key.current)).toEqual(['/gallery']);

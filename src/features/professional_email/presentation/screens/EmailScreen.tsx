@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Box, MenuItem, TextField } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { ProfileBloc } from '../../../profile/ProfileBloc';
+import { FetchProfile } from '../../../profile/ProfileEvent';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
@@ -171,8 +173,11 @@ export function EmailScreen({ templateId, templateName, onGenerated }: EmailScre
   useSnackBarAvoidance(bottomBar);
   const busy = state instanceof EmailLoading;
 
+  const profile = useBloc(ProfileBloc);
   useBlocListener(bloc, (next) => {
     if (next instanceof EmailSuccess && next.pdfBytes) {
+      // The home and profile counts include the new one.
+      profile.add(FetchProfile.forced);
       if (onGenerated) onGenerated(next);
       else
         void navigator.push({

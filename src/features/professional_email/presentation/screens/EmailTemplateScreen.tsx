@@ -10,6 +10,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { useSnackBarAvoidance } from '../../../../core/messenger';
+import { clampLines } from '../../../../core/widgets/clampLines';
 import { showModalBottomSheet, useNavigator } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
@@ -109,8 +110,13 @@ function EmailTemplateListItem({ template, selected, onSelect, onPreview }: Item
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
           <Typography
-            noWrap
-            sx={{ fontFamily: AppFonts.manrope, fontWeight: 700, fontSize: 14, color: '#191C1D' }}
+            sx={{
+              fontFamily: AppFonts.manrope,
+              fontWeight: 700,
+              fontSize: 14,
+              color: '#191C1D',
+              ...clampLines(2),
+            }}
           >
             {template.name}
           </Typography>
@@ -222,8 +228,14 @@ function EmailTemplateCard({ template, selected, onSelect, onPreview }: ItemProp
       <Box sx={{ flex: 3, p: 1.25, minHeight: 0, overflow: 'hidden' }}>
         <TagChip tag={tag} accent={accent} />
         <Typography
-          noWrap
-          sx={{ fontFamily: AppFonts.manrope, fontWeight: 700, fontSize: 13, mt: 0.5, color: '#191C1D' }}
+          sx={{
+            fontFamily: AppFonts.manrope,
+            fontWeight: 700,
+            fontSize: 13,
+            mt: 0.5,
+            color: '#191C1D',
+            ...clampLines(2),
+          }}
         >
           {template.name}
         </Typography>

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProfileBloc } from '../../../profile/ProfileBloc';
+import { FetchProfile } from '../../../profile/ProfileEvent';
 import { AppScope, AppScopeProvider } from '../../../../core/bloc';
 import { Left, Right, type Either } from '../../../../core/error/Either';
 import { ServerFailure, type Failure } from '../../../../core/error/Failure';
@@ -10,6 +12,16 @@ import { SavedSop, type SopModel } from '../../domain/SopModel';
 import type { SopRepository } from '../../domain/SopRepository';
 import { SopBloc, SopHistoryRequested } from '../bloc/SopBloc';
 import { SopScreen } from './SopScreen';
+
+/** An app scope whose profile bloc records what is asked of it. */
+function scopeWithProfile() {
+  const scope = new AppScope();
+  const profile = new ProfileBloc();
+  profileAdds = vi.spyOn(profile, 'add').mockImplementation(() => {});
+  scope.register(ProfileBloc, () => profile);
+  return scope;
+}
+let profileAdds: ReturnType<typeof vi.spyOn>;
 
 vi.mock('../../../cv_builder/presentation/screens/PdfPreviewScreen', () => ({
   PdfPreviewScreen: () => <div>PDF preview</div>,
@@ -49,7 +61,7 @@ function openForm(
       generatePdf: async () => new Uint8Array([37, 80, 68, 70]),
     } as unknown as SopPdfGenerator,
   );
-  const scope = new AppScope();
+  const scope = scopeWithProfile();
   scope.register(SopBloc, () => bloc);
   const key: { current: NavigatorApi | null } = { current: null };
   render(
@@ -103,6 +115,7 @@ describe('SopScreen', () => {
     type('Target Country', 'Netherlands');
     await generate();
     await act(() => bloc.settle());
+    expect(profileAdds).toHaveBeenCalledWith(FetchProfile.forced);
     expect(repository.createSop).toHaveBeenCalledTimes(1);
     expect(repository.createSop.mock.calls[0][0].toJson()).toEqual({
       name: 'Nusrat Jahan',

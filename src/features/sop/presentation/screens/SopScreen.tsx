@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { ProfileBloc } from '../../../profile/ProfileBloc';
+import { FetchProfile } from '../../../profile/ProfileEvent';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
 import { useNavigator } from '../../../../core/navigation';
@@ -146,9 +148,12 @@ function SopFormView({ templateId, templateName }: SopScreenProps) {
   const bottomBar = useRef<HTMLDivElement>(null);
   useSnackBarAvoidance(bottomBar);
 
+  const profile = useBloc(ProfileBloc);
   useBlocListener(bloc, (next) => {
     if (next instanceof SopSuccess && next.sop) {
       const { sop, pdfBytes, model, fullText } = next;
+      // The home and profile counts include the new one.
+      profile.add(FetchProfile.forced);
       // The output takes the form's place: going back from it returns to the gallery.
       void navigator.pushReplacement({
         settings: { name: 'SopOutputScreen' },

@@ -13,6 +13,7 @@ import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { useSnackBarAvoidance } from '../../../../core/messenger';
 import { showModalBottomSheet, useNavigator, type NavigatorApi } from '../../../../core/navigation';
+import { clampLines } from '../../../../core/widgets/clampLines';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { sopTemplates, type SopTemplateRow } from '../../data/sopTemplates';
 import { TemplateThumbnail } from '../widgets/TemplateThumbnail';
@@ -149,9 +150,8 @@ export function TemplateListItem({ template, selected, onSelect, onPreview }: It
               fontSize: 15,
               fontWeight: 700,
               color: ink,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              // Names take up to two lines before they are cut.
+              ...clampLines(2),
             }}
           >
             {template.name}
@@ -260,9 +260,8 @@ export function TemplateCard({ template, selected, onSelect, onPreview }: ItemPr
             fontSize: 14,
             fontWeight: 700,
             color: ink,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            flexShrink: 0,
+            ...clampLines(2),
           }}
         >
           {template.name}
@@ -368,7 +367,10 @@ function SopPreviewSheet({
       aria-label={`${template.name} preview`}
       sx={{
         height: '100%',
+        // At most 580 wide, never wider than the screen: its texts wrap rather than widen it.
+        width: '100%',
         maxWidth: 580,
+        minWidth: 0,
         mx: 'auto',
         display: 'flex',
         flexDirection: 'column',
@@ -406,16 +408,7 @@ function SopPreviewSheet({
           >
             {template.name}
           </Box>
-          <Box
-            sx={{
-              fontFamily: AppFonts.inter,
-              fontSize: 12,
-              color: muted,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <Box sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: muted, overflowWrap: 'anywhere' }}>
             {template.description}
           </Box>
         </Box>
