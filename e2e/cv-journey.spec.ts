@@ -122,7 +122,7 @@ test('a CV written from a brief opens in the preview once the backend has render
   await expect(page.getByText('At least one skill is required')).toBeVisible();
   expect((await standIn.counts())['POST /cvs/ai-generate'] ?? 0).toBe(0);
 
-  await field(page, /Job Title/).fill('Data Analyst');
+  await field(page, /Job Title/).fill('Senior Data Analyst');
   await field(page, /Key Skills/).fill('SQL, Power BI , , Python,');
   await page.getByRole('group', { name: 'Experience Level' }).getByRole('button', { name: 'Senior' }).click();
   await page.getByRole('button', { name: 'Generate CV with AI' }).click();
@@ -146,12 +146,18 @@ test('a CV written from a brief opens in the preview once the backend has render
   const text = (await readPdfText(new Uint8Array(await readFile((await (await saved).path())!)))).pages.join(
     '\n',
   );
-  expect(text).toContain('Data Analyst');
+  const flat = text.replace(/\s+/g, ' ');
+  // Written from the brief as given: the title in its own case and once, the degree by its name,
+  // no employer the brief did not name.
+  expect(flat).toContain('Motivated Senior Data Analyst');
+  expect(flat).not.toMatch(/senior Senior/i);
+  expect(flat).toContain("Bachelor's Degree");
+  expect(flat).not.toContain('Company Ltd');
   // The skills went over as their trimmed, non-empty pieces.
-  expect(text.replace(/\s+/g, ' ')).toContain('SQL, Power BI, Python');
+  expect(flat).toContain('SQL, Power BI, Python');
 
   // Back on the filled form.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(field(page, /Job Title/)).toHaveValue('Data Analyst');
+  await expect(field(page, /Job Title/)).toHaveValue('Senior Data Analyst');
   await expect(page.getByRole('button', { name: 'Generate CV with AI' })).toBeEnabled();
 });

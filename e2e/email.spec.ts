@@ -134,3 +134,26 @@ test('a failing backend still gives a letter written on the device', async ({ pa
     { timeout: 15_000 },
   );
 });
+
+test('a letter on a light band shows the sender in dark text', async ({ page, standIn }) => {
+  await signIn(page, standIn);
+  await page.evaluate(() => window.__velmoraTest!.pushNamed('/email'));
+  await page.getByTestId('email-template-tech_industry').click();
+  await page.getByRole('button', { name: /Use This Template/ }).click();
+  await fill(page, {
+    'Your Full Name': 'Tanvir Hasan',
+    'Recipient Name': 'Nusrat Jahan',
+    'Recipient Designation': 'HR Manager',
+    'Company / Institution': 'Acme Ltd',
+    'Email Subject': 'Application for Software Engineer',
+  });
+  await page.getByRole('button', { name: /Generate Email/ }).click();
+  const sender = page.getByTestId('email-letter').getByText('Tanvir Hasan', { exact: true }).first();
+  await expect(sender).toBeVisible({ timeout: 15_000 });
+  // The band is #F9FAFB: the name is drawn in the letter's dark text colour, not white.
+  const colours = await sender.evaluate((el) => ({
+    text: getComputedStyle(el).color,
+    band: getComputedStyle(el.parentElement!).backgroundColor,
+  }));
+  expect(colours).toEqual({ text: 'rgb(17, 24, 39)', band: 'rgb(249, 250, 251)' });
+});

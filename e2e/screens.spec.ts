@@ -281,6 +281,29 @@ test.describe('in-app web view', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Web view harness' })).toBeVisible();
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/__test/webview');
+    // The pages visited in the frame leave nothing behind: the next back closes the page below.
+    await page.goBack();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/dashboard');
+  });
+
+  test('pages of another origin: after the arrow and another link, the system back closes and leaves nothing behind', async ({
+    page,
+    standIn,
+  }) => {
+    const frame = await openWebView(page, standIn, 'a.html', 'other');
+    await frame.getByRole('link', { name: 'Go to B' }).click();
+    await expect(frame.getByRole('heading', { name: 'Page B' })).toBeVisible();
+    await frame.getByRole('link', { name: 'Go to C' }).click();
+    await expect(frame.getByRole('heading', { name: 'Page C' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(frame.getByRole('heading', { name: 'Page B' })).toBeVisible();
+    await expect(page.getByText('Job Portal', { exact: true })).toBeVisible();
+    await frame.getByRole('link', { name: 'Go to C' }).click();
+    await expect(frame.getByRole('heading', { name: 'Page C' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Web view harness' })).toBeVisible();
+    await page.goBack();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/dashboard');
   });
 
   test('a page cannot take the app over with a target=_top link', async ({ page, standIn }) => {

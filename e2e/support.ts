@@ -38,6 +38,12 @@ export class StandIn {
   async flag(name: string, value: unknown) {
     await this.request.post('/__control/flag', { data: { name, value } });
   }
+
+  /** Gives the user many saved entries, e.g. `{ cvs: 300, emails: 50 }`, oldest numbered first. */
+  async seedHistory(phone: string, counts: Record<string, number>) {
+    const res = await this.request.post('/__control/seed-history', { data: { phone, counts } });
+    expect(res.ok()).toBe(true);
+  }
 }
 
 /**

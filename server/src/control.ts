@@ -1,5 +1,7 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono';
+import { historySeeders } from './seeding';
 import { resetStore, type Store } from './store';
+import { userForPhone } from './users';
 
 /** A fault to inject for one method and path, for the next `times` requests (default: every one). */
 export interface Fault {
@@ -123,6 +125,28 @@ export function registerControlRoutes(app: Hono, store: Store, controls: Control
   app.post('/__control/flag', async (c) => {
     const { name, value } = (await c.req.json()) as { name: string; value: unknown };
     controls.flags.set(name, value);
+    return c.json({ ok: true });
+  });
+  // Gives one user many saved entries: { phone, counts: { cvs: 2000, coverLetters: 500, … } }.
+  app.post('/__control/seed-history', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as {
+      phone?: unknown;
+      counts?: Record<string, unknown>;
+    } | null;
+    if (typeof body?.phone !== 'string' || typeof body.counts !== 'object' || body.counts === null)
+      return c.json({ message: 'Send { phone, counts }.' }, 400);
+    const counts = Object.entries(body.counts);
+    for (const [name, count] of counts) {
+      if (!historySeeders.has(name))
+        return c.json(
+          { message: `No history named ${name}; known: ${[...historySeeders.keys()].join(', ')}.` },
+          400,
+        );
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10_000)
+        return c.json({ message: `The count for ${name} must be a whole number from 0 to 10000.` }, 400);
+    }
+    const user = userForPhone(store, body.phone);
+    for (const [name, count] of counts) historySeeders.get(name)!(store, user, count as number);
     return c.json({ ok: true });
   });
 }

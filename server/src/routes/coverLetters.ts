@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { unauthorized } from '../auth';
 import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
+import { historySeeders, seededDate, seededName } from '../seeding';
 import { profileContributors, userForRequest } from '../users';
 import { jsonBody, invalid, type Json } from '../requests';
 
@@ -132,6 +133,23 @@ function record(letter: StoredCoverLetter): Json {
 profileContributors.push((store, user) => {
   const letters = lettersOf(store, user.phone);
   return { coverLetterCount: letters.length, coverLetterHistory: letters.map(record) };
+});
+
+historySeeders.set('coverLetters', (store, user, count) => {
+  for (let i = 0; i < count; i++) {
+    const template = serverTemplates[i % serverTemplates.length];
+    const letter: StoredCoverLetter = {
+      id: `cl_${randomBytes(8).toString('hex')}`,
+      owner: user.phone,
+      title: `${template.title} – ${seededName(i)}`,
+      header: template.header,
+      body: template.body,
+      footer: template.footer,
+      templateIndex: i % serverTemplates.length,
+      createdAt: seededDate(i),
+    };
+    letterArea(store).set(letter.id, letter);
+  }
 });
 
 /** Saved cover letters and the cover-letter templates. */

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { readPdfText } from '../../../src/test/readPdfText';
 import { CvModel, PersonalInfo } from '../../../src/features/cv_builder/domain/CvModel';
+import { CvPdfGenerator } from '../../../src/features/cv_builder/data/CvPdfGenerator';
 import { createApp } from '../app';
 import { registerDevice } from '../testing';
 
@@ -25,7 +26,7 @@ const view = (app: App, id: string, token: string) =>
     headers: { Authorization: `Bearer ${token}` },
   });
 
-async function setup() {
+async function setup(templateId = 'executive_classic') {
   const made = createApp({ testMode: true, log: () => {} });
   const token = await device(made.app, '01712345678');
   const cv = new CvModel({
@@ -35,10 +36,23 @@ async function setup() {
   const answer = await post(
     made.app,
     '/cvs/generate',
-    { payload: cv.toJson(), template_id: 'executive_classic' },
+    { payload: cv.toJson(), template_id: templateId },
     token,
   );
-  return { ...made, token, id: (answer.data as { id: string }).id };
+  return { ...made, token, cv, id: (answer.data as { id: string }).id };
+}
+
+/** Where each text of a PDF is drawn, and in which colour operators: what tells two layouts apart. */
+async function drawing(bytes: Uint8Array) {
+  const read = await readPdfText(bytes);
+  const colours =
+    Buffer.from(bytes)
+      .toString('latin1')
+      .match(/[\d.]+ [\d.]+ [\d.]+ rg/g) ?? [];
+  return {
+    items: read.items.map((i) => [i.str, Math.round(i.x), Math.round(i.y)]),
+    colours: [...new Set(colours)].sort(),
+  };
 }
 
 describe('GET /cvs/{id}/view', () => {
@@ -53,6 +67,15 @@ describe('GET /cvs/{id}/view', () => {
     expect(text).toContain('Rahim Uddin');
     expect(text).toContain('Career Objective');
     expect((await view(app, id, token)).status).toBe(200);
+  });
+
+  it('renders the CV in the layout and colour of its template', async () => {
+    const { app, controls, token, id, cv } = await setup('engineer_sidebar');
+    controls.flags.set('cvViewPending', 0);
+    const shown = await drawing(new Uint8Array(await (await view(app, id, token)).arrayBuffer()));
+    const generator = new CvPdfGenerator();
+    expect(shown).toEqual(await drawing(await generator.generatePdf(cv, 'sidebar_left', '#0F766E')));
+    expect(shown).not.toEqual(await drawing(await generator.generatePdf(cv)));
   });
 
   it('renders at once when a test sets no pending polls', async () => {

@@ -5,6 +5,7 @@ import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
 import { userForRequest } from '../users';
 import { cvById } from './cvs';
+import { templateDesign } from './templates';
 
 /** Polls answered 409 before a CV's PDF is ready, unless a test sets the "cvViewPending" flag. */
 const DEFAULT_PENDING_POLLS = 2;
@@ -31,7 +32,8 @@ const generator = new CvPdfGenerator();
 
 /**
  * The rendered PDF of a saved CV. The stand-in "renders" for a few polls after a CV is first asked
- * for (409), then answers with the PDF laid out by the app's own generator.
+ * for (409), then answers with the PDF laid out by the app's own generator in the layout and colour
+ * of the CV's template.
  */
 export const cvViewRoutes: RouteModule = ({ api, store, controls, log }) => {
   api.get('/cvs/:id/view', async (c) => {
@@ -52,7 +54,13 @@ export const cvViewRoutes: RouteModule = ({ api, store, controls, log }) => {
     let bytes = views.rendered.get(cv.id);
     if (!bytes) {
       try {
-        bytes = await generator.generatePdf(CvModel.fromJson(cv.payload));
+        // Laid out in the CV's chosen template: its layout and its colour.
+        const design = templateDesign(cv.templateId);
+        bytes = await generator.generatePdf(
+          CvModel.fromJson(cv.payload),
+          design?.layout,
+          design?.primaryColor,
+        );
       } catch (error) {
         log(
           `[cvView] rendering ${cv.id} failed: ${error instanceof Error ? error.message : 'unknown error'}`,

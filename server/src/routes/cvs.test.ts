@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { CvModel, Education, PersonalInfo } from '../../../src/features/cv_builder/domain/CvModel';
 import { callApi, registerDevice, signedInApp } from '../testing';
-import { profileExtras, userForPhone } from '../users';
+import { profileExtras, userForPhone, users } from '../users';
 import { cvById } from './cvs';
 
 const cv = new CvModel({
@@ -113,6 +113,30 @@ describe('stand-in CV routes', () => {
     expect(
       (await callApi(app, 'POST', '/cvs/ai-generate', token, { job_title: 'X', key_skills: [1] })).status,
     ).toBe(422);
+  });
+
+  it('writes the CV from the brief as given: the user’s name, the title’s own case, the degree, no made-up employer', async () => {
+    const { app, store, token } = await signedInApp();
+    for (const user of users(store).values()) user.name = 'Nusrat Jahan';
+    const res = await callApi(app, 'POST', '/cvs/ai-generate', token, {
+      job_title: 'Senior Accountant',
+      industry: '',
+      experience_level: 'senior',
+      years_of_experience: 6,
+      key_skills: ['IFRS'],
+      education_level: 'bachelor',
+      additional_details: '',
+    });
+    const written = CvModel.fromJson(cvById(store, res.json.cvId as string)!.payload);
+    expect(written.personalInfo.name).toBe('Nusrat Jahan');
+    expect(written.careerObjective).toMatch(
+      /^Motivated Senior Accountant with 6 years of hands-on experience\./,
+    );
+    expect(written.education[0].degree).toBe("Bachelor's Degree");
+    expect(written.workExperience[0]).toMatchObject({ company: '', position: 'Senior Accountant' });
+    expect(JSON.stringify(cvById(store, res.json.cvId as string)!.payload)).not.toMatch(
+      /Company Ltd|Leading/,
+    );
   });
 
   it('keeps the latest snapshot per user', async () => {

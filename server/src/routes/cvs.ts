@@ -4,6 +4,7 @@ import { CvModel } from '../../../src/features/cv_builder/domain/CvModel';
 import { unauthorized } from '../auth';
 import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
+import { historySeeders, seededDate, seededName } from '../seeding';
 import { profileContributors, userForRequest, type UserRecord } from '../users';
 
 type Json = Record<string, unknown>;
@@ -147,30 +148,54 @@ function readBrief(body: Json): Brief | string {
   };
 }
 
-/** A plausible CV written from the brief and the user's own details. */
+/** The app's education codes as their labels; any other text as given. */
+const educationLabels: Record<string, string> = {
+  high_school: 'High School',
+  bachelor: "Bachelor's Degree",
+  master: "Master's Degree",
+  phd: 'PhD',
+  diploma: 'Diploma / Certification',
+};
+
+/** The experience level as a word before the title, or nothing when the title already says it. */
+function levelWord(level: string, jobTitle: string): string {
+  const code = level.toLowerCase();
+  if (code === '') return '';
+  const word = code === 'mid' ? 'mid-level' : code;
+  const escaped = code.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`\\b${escaped}\\b`, 'i').test(jobTitle) ? '' : `${word} `;
+}
+
+/**
+ * A plausible CV written from the brief and the user's own details: the user's name, the title as
+ * typed, the degree as chosen, and no employer the brief did not name.
+ */
 function writeCv(brief: Brief, user: UserRecord): Json {
-  const field = brief.industry || 'the industry';
-  const level = brief.experienceLevel ? `${brief.experienceLevel.toLowerCase()} ` : '';
+  const industry = brief.industry;
   const yearsText = brief.years === 1 ? '1 year' : `${brief.years} years`;
   const experienceLine =
-    brief.years > 0 ? ` with ${yearsText} of hands-on experience in ${field}` : ` eager to grow in ${field}`;
+    brief.years > 0
+      ? ` with ${yearsText} of hands-on experience${industry ? ` in ${industry}` : ''}`
+      : ` eager to grow${industry ? ` in ${industry}` : ''}`;
   const objective =
-    `Motivated ${level}${brief.jobTitle}${experienceLine}. ` +
+    `Motivated ${levelWord(brief.experienceLevel, brief.jobTitle)}${brief.jobTitle}${experienceLine}. ` +
     `Seeking to apply ${brief.skills.length > 0 ? brief.skills.slice(0, 3).join(', ') : 'proven skills'} to deliver measurable results and grow with a forward-looking organisation.` +
     (brief.details ? ` ${brief.details}` : '');
+  const degree = educationLabels[brief.educationLevel.toLowerCase()] ?? brief.educationLevel;
   const localPhone = /^88(01\d{9})$/.exec(user.phone);
   const since = new Date().getFullYear() - Math.max(brief.years, 1);
   const work =
     brief.years > 0
       ? [
           {
-            company: `${brief.industry || 'Leading'} Company Ltd.`,
+            // The brief names no employer: none is made up.
+            company: '',
             position: brief.jobTitle,
             startDate: String(since),
             endDate: 'Present',
-            description: `Working as ${brief.jobTitle} in ${field}.`,
+            description: `Working as ${brief.jobTitle}${industry ? ` in ${industry}` : ''}.`,
             bullets: [
-              `Delivered key ${field} projects on time and within budget`,
+              `Delivered key ${industry ? `${industry} ` : ''}projects on time and within budget`,
               ...(brief.skills.length > 0 ? [`Applied ${brief.skills.join(', ')} in day-to-day work`] : []),
               'Collaborated with cross-functional teams to improve processes',
             ],
@@ -195,11 +220,11 @@ function writeCv(brief: Brief, user: UserRecord): Json {
       strength: 'Quick learner, team player, problem solver',
       hobbies: '',
     },
-    education: brief.educationLevel
+    education: degree
       ? [
           {
             institution: '',
-            degree: brief.educationLevel,
+            degree,
             fieldOfStudy: '',
             startDate: '',
             endDate: '',
@@ -236,6 +261,17 @@ profileContributors.push((store, user) => {
       createdAt: cv.createdAt,
     })),
   };
+});
+
+const seededTemplates = ['executive_classic', 'research_two_column', 'modern_sidebar', 'classic_academic'];
+
+historySeeders.set('cvs', (store, user, count) => {
+  for (let i = 0; i < count; i++) {
+    const name = seededName(i);
+    const templateId = seededTemplates[i % seededTemplates.length];
+    const cv = saveCv(store, user.phone, templateId, { template_id: templateId, personalInfo: { name } });
+    cv.createdAt = seededDate(i);
+  }
 });
 
 /** Saved CVs, CV generation (from the form and from a brief), delete, and the CV backup snapshots. */

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { unauthorized } from '../auth';
 import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
+import { historySeeders, seededDate, seededName } from '../seeding';
 import { profileContributors, userForRequest } from '../users';
 import { jsonBody, readTextRequest, type Json } from '../requests';
 
@@ -102,6 +103,31 @@ function record(e: StoredEmail): Json {
 profileContributors.push((store, user) => {
   const list = emailsOf(store, user.phone);
   return { emailCount: list.length, emailHistory: list.map(record) };
+});
+
+const seededTypes = Object.keys(openings);
+
+historySeeders.set('emails', (store, user, count) => {
+  for (let i = 0; i < count; i++) {
+    const request: EmailRequest = {
+      emailType: seededTypes[i % seededTypes.length],
+      senderName: seededName(i),
+      recipientName: 'Ms. Farhana Haque',
+      recipientDesignation: 'HR Manager',
+      companyName: 'BRAC Bank',
+      subject: `${seededTypes[i % seededTypes.length]} from ${seededName(i)}`,
+    };
+    const id = `email_${randomBytes(8).toString('hex')}`;
+    const email: StoredEmail = {
+      id,
+      owner: user.phone,
+      subject: request.subject,
+      body: writeBody(request),
+      templateId: null,
+      createdAt: seededDate(i),
+    };
+    emails(store).set(id, email);
+  }
 });
 
 /** Professional e-mails: write one from a request, list them, delete one. */

@@ -5,6 +5,7 @@ import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
 import { topics, type BankQuestion, type BankTopic } from './mockTestQuestions';
 import { jsonBody, invalid } from '../requests';
+import { historySeeders, seededDate } from '../seeding';
 
 interface Session {
   id: string;
@@ -72,6 +73,26 @@ function entriesOf(data: MockTestArea, owner: string): HistoryEntry[] {
   }
   return entries;
 }
+
+historySeeders.set('mockTests', (store, user, count) => {
+  const entries = entriesOf(mockTestArea(store), ownerOf(user));
+  for (let i = 0; i < count; i++) {
+    const topic = topics[i % topics.length];
+    const question = topic.questions[i % topic.questions.length];
+    const selected =
+      i % 3 === 0 ? (question.correct_index + 1) % question.options.length : question.correct_index;
+    entries.push({
+      id: `ans_${randomBytes(6).toString('hex')}`,
+      session_id: `mt_seeded_${Math.floor(i / 10)}`,
+      topic: topic.label,
+      question: question.question,
+      selected_index: selected,
+      correct_index: question.correct_index,
+      is_correct: selected === question.correct_index,
+      responded_at: seededDate(i),
+    });
+  }
+});
 
 /** The mock tests: topics, sessions with one question at a time, answers kept as history per user. The catalogue needs a device token; sessions a signed-in one. */
 export const mockTestRoutes: RouteModule = ({ api, store }) => {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { unauthorized } from '../auth';
 import type { RouteModule } from '../context';
 import { area, type Store } from '../store';
+import { historySeeders, seededDate, seededName } from '../seeding';
 import { profileContributors, userForRequest } from '../users';
 import { jsonBody, readTextRequest, type Json } from '../requests';
 
@@ -96,6 +97,28 @@ profileContributors.push((store, user) => {
     sopCount: list.length,
     sopHistory: list.map((s) => ({ ...record(s), title: 'Statement of Purpose' })),
   };
+});
+
+const seededPrograms = ['MSc in Computer Science', 'MBA', 'MPH in Global Health', 'MSc in Economics'];
+
+historySeeders.set('sops', (store, user, count) => {
+  for (let i = 0; i < count; i++) {
+    const request: Request = {
+      name: seededName(i),
+      programName: seededPrograms[i % seededPrograms.length],
+      universityName: 'University of Toronto',
+      country: 'Canada',
+    };
+    const id = `sop_${randomBytes(8).toString('hex')}`;
+    const sop: StoredSop = {
+      id,
+      owner: user.phone,
+      ...writeSop(request),
+      templateId: null,
+      createdAt: seededDate(i),
+    };
+    sops(store).set(id, sop);
+  }
 });
 
 /** Statements of purpose: write one from a request, list them, delete one. */

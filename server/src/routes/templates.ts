@@ -119,6 +119,13 @@ const SEEDS: Seed[] = [
   },
 ];
 
+/** The layout and colour of a template by id, as the renderer uses them; null for an unknown id. */
+export function templateDesign(id: string): { layout?: string; primaryColor?: string } | null {
+  const seed = SEEDS.find((s) => s.id === id);
+  if (!seed) return null;
+  return { layout: seed.layout?.layout, primaryColor: seed.layout?.primary_color };
+}
+
 function thumbnailUrl(c: Context, thumb: Thumb): string | undefined {
   const origin = new URL(c.req.url).origin;
   switch (thumb.kind) {

@@ -11,7 +11,13 @@ export type {
 } from './types';
 export type { BackHandler, NavigatorOptions, RouteTable } from './NavigatorController';
 export { navigatorKey } from './context';
-export { NavigatorHost, pushBackTrapEntry, type NavigatorHostProps } from './NavigatorHost';
+export {
+  NavigatorHost,
+  currentBackTrap,
+  pushBackTrapEntry,
+  stepBackInHistory,
+  type NavigatorHostProps,
+} from './NavigatorHost';
 export {
   ModalRoute,
   PopScope,

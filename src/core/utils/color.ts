@@ -31,3 +31,24 @@ export function withOpacity(color: string, fraction: number): string {
   const b = n & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Math.min(1, Math.max(0, fraction))})`;
 }
+
+/** The relative luminance (0 black … 1 white) of a "#RRGGBB" colour, as contrast rules define it. */
+export function relativeLuminance(hex: string): number {
+  const value = hex.replace('#', '');
+  const channel = (i: number) => {
+    const c = parseInt(value.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
+}
+
+/** The contrast ratio (1 … 21) of two "#RRGGBB" colours. */
+export function contrastRatio(a: string, b: string): number {
+  const [hi, lo] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Whether a band is light (relative luminance above 0.5): texts on it must be dark. */
+export function isLightBand(band: string): boolean {
+  return relativeLuminance(band) > 0.5;
+}

@@ -7,6 +7,7 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import { AppColors } from '../constants/AppColors';
 import { AppFonts } from '../constants/AppFonts';
+import type { WindowedItemProps } from './WindowedList';
 
 /** Later entries win, so a list can override any of the card's defaults. */
 function merge(base: SxProps<Theme>, extra: SxProps<Theme> | undefined): SxProps<Theme> {
@@ -32,6 +33,8 @@ export interface HistoryCardProps {
   iconSize?: 'small' | 'medium';
   onOpen: () => void;
   onDelete: () => void;
+  /** Given by a windowed list, which measures the card. */
+  itemProps?: WindowedItemProps;
 }
 
 /** One saved document in a history list: title, a chip, when it was made, then open and delete. */
@@ -50,11 +53,13 @@ export function HistoryCard({
   iconSize = 'medium',
   onOpen,
   onDelete,
+  itemProps,
 }: HistoryCardProps) {
   const squareButton = { width: 48, height: 48, borderRadius: '12px' } as const;
   return (
     <Box
       component="li"
+      {...itemProps}
       aria-label={title}
       sx={merge(
         {

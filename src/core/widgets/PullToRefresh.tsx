@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type Ref, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
@@ -14,14 +14,24 @@ export interface PullToRefreshProps {
   testId?: string;
   /** Padding and other styles of the box holding the children inside the scroller. */
   contentSx?: SxProps<Theme>;
+  /** Receives the scrolling element (e.g. for a list that draws only what is in view). */
+  scrollerRef?: Ref<HTMLDivElement>;
 }
 
 /**
  * A scrolling area that asks for a refresh when pulled down from its top by touch. The indicator
  * closes as soon as the refresh is asked for; the caller shows its own progress.
  */
-export function PullToRefresh({ onRefresh, children, testId, contentSx }: PullToRefreshProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, children, testId, contentSx, scrollerRef }: PullToRefreshProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const setScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      if (typeof scrollerRef === 'function') scrollerRef(element);
+      else if (scrollerRef) scrollerRef.current = element;
+    },
+    [scrollerRef],
+  );
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
 
@@ -32,7 +42,7 @@ export function PullToRefresh({ onRefresh, children, testId, contentSx }: PullTo
 
   return (
     <Box
-      ref={scroller}
+      ref={setScroller}
       data-testid={testId}
       onTouchStart={(event: TouchEvent) => {
         start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { pushBackTrapEntry, useBackInterceptor } from '../navigation';
+import { currentBackTrap, pushBackTrapEntry, stepBackInHistory, useBackInterceptor } from '../navigation';
 import { isOpenableUrl } from '../platform/inAppBrowser';
 import type { WebViewPageProps } from './webViewPage';
 
@@ -38,6 +38,9 @@ interface NavigateEventLike extends Event {
 interface Entry {
   url: string | null;
   joint: boolean;
+  /** For a joint page: the back trap its history entry lies on, and the one put on top of it. */
+  trap?: string | null;
+  pushed?: string;
 }
 
 /** What the frame is doing: a load of ours, a step back of ours, or (null) whatever the page does. */
@@ -49,7 +52,7 @@ type Pending = 'ours' | 'traverse' | 'page' | null;
  * Our own navigations (the first load, links followed inside a page of the app's origin, reload)
  * load the address into a fresh frame, which adds nothing to the browser's history. A page of
  * another origin navigates on its own, unseen: the browser adds each such page to its history
- * (seen as the history getting longer when the frame loads), so it counts once, and a back-trap
+ * (seen as the history's length changing when the frame loads), so it counts once, and a back-trap
  * entry goes on top so that the browser's back still closes the screen at once. The arrow steps
  * back over such a page with the browser's history (two entries: the trap and the page).
  *
@@ -66,14 +69,19 @@ export function EmbeddedPage({ url, callbacks, controllerRef }: WebViewPageProps
     pending: 'ours' as Pending,
     probe: 0,
     historyLength: 0,
-    ownTraversals: 0,
   });
 
-  // Our own step back through the browser's history is not the browser's back.
+  // The screen closes at once; the history entries of the pages the frame reached go with it, so
+  // that the browser's next back is a back request again rather than a step in a frame now gone.
   useBackInterceptor(() => {
-    if (s.current.ownTraversals === 0) return false;
-    s.current.ownTraversals--;
-    return true;
+    const joint = s.current.entries.filter((e) => e.joint);
+    if (joint.length > 0) {
+      // After the browser's back the history lies one entry below the latest trap.
+      const atTop = currentBackTrap() === joint[joint.length - 1].pushed;
+      s.current.entries = s.current.entries.filter((e) => !e.joint);
+      stepBackInHistory(2 * joint.length - (atTop ? 0 : 1), joint[0].trap ?? null);
+    }
+    return false;
   });
 
   const probe = useCallback(
@@ -135,10 +143,9 @@ export function EmbeddedPage({ url, callbacks, controllerRef }: WebViewPageProps
           return true;
         }
         st.pending = 'traverse';
-        st.ownTraversals++;
         callbacks.onNavigationRequest(back.url ?? '');
         callbacks.onPageStarted();
-        window.history.go(-2);
+        stepBackInHistory(2, leaving.trap ?? null);
         return true;
       },
       reload: () => {
@@ -171,12 +178,13 @@ export function EmbeddedPage({ url, callbacks, controllerRef }: WebViewPageProps
     if (href === 'about:blank') href = null;
     const top = st.entries.length - 1;
     if (st.pending === 'ours' || st.pending === 'traverse') {
-      if (st.pending === 'traverse') st.ownTraversals = 0;
       if (href) st.entries[top].url = href;
-    } else if (window.history.length > st.historyLength) {
+    } else if (window.history.length !== st.historyLength) {
       // The page went on to a page of its own (a link in a page of another origin, a form post).
-      st.entries.push({ url: href, joint: true });
-      pushBackTrapEntry();
+      // The history's length changes only then: a new entry drops the entries ahead of it (after
+      // our steps back, an even number: page and trap) and adds one; a replaced page keeps them.
+      const trap = currentBackTrap();
+      st.entries.push({ url: href, joint: true, trap, pushed: pushBackTrapEntry() });
     } else {
       // The page replaced itself (a redirect by script, a reload of its own).
       st.entries[top] = { ...st.entries[top], url: href };

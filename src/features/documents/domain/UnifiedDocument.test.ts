@@ -5,7 +5,8 @@ import {
   clampTab,
   cvPdfAddress,
   downloadFileName,
-  filterDocs,
+  searchTabs,
+  searchable,
   readProfileDocuments,
 } from './UnifiedDocument';
 
@@ -78,23 +79,27 @@ describe('readProfileDocuments', () => {
   });
 });
 
-describe('filterDocs', () => {
+describe('searchTabs', () => {
   const docs = readProfileDocuments({
     cvHistory: [{ title: 'Software Engineer CV', templateName: 'Executive' }],
     coverLetterHistory: [{ title: 'Letter to BRAC Bank' }],
     emailHistory: [{ subject: 'Follow-up', templateId: 'finance_banking' }],
   });
 
+  // Counts per tab: All, CVs, Cover Letters, SOPs, Emails.
   it.each([
-    [null, '', 3],
-    [DocType.cv, '', 1],
-    [DocType.sop, '', 0],
-    [null, '  BANK ', 2],
-    [DocType.coverLetter, 'bank', 1],
-    [DocType.cv, 'bank', 0],
-    [null, 'executive', 1],
-  ])('kind %s, search %j → %i', (type, search, count) => {
-    expect(filterDocs(docs, type, search)).toHaveLength(count);
+    ['', [3, 1, 1, 0, 1]],
+    ['  BANK ', [2, 0, 1, 0, 1]],
+    ['executive', [1, 1, 0, 0, 0]],
+    ['nothing like it', [0, 0, 0, 0, 0]],
+  ])('search %j → %j', (search, counts) => {
+    expect(searchTabs(searchable(docs), search as string).map((tab) => tab.length)).toEqual(counts);
+  });
+
+  it('keeps the order of the list within each tab', () => {
+    const [all, cvs] = searchTabs(searchable(docs), 'e');
+    expect(all.map((d) => d.title)).toEqual(['Software Engineer CV', 'Letter to BRAC Bank', 'Follow-up']);
+    expect(cvs.map((d) => d.title)).toEqual(['Software Engineer CV']);
   });
 });
 

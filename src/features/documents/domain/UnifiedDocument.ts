@@ -138,18 +138,34 @@ export function readProfileDocuments(answer: JsonObject): UnifiedDocument[] {
   });
 }
 
-/** The documents of one kind (all for null) whose title or subtitle contains the search text. */
-export function filterDocs(
-  documents: readonly UnifiedDocument[],
-  type: DocType | null,
-  search: string,
-): UnifiedDocument[] {
+/** The documents with their lower-cased title and subtitle, worked out once per list. */
+export interface SearchableDocuments {
+  readonly documents: readonly UnifiedDocument[];
+  readonly titles: readonly string[];
+  readonly subtitles: readonly string[];
+}
+
+export function searchable(documents: readonly UnifiedDocument[]): SearchableDocuments {
+  return {
+    documents,
+    titles: documents.map((d) => d.title.toLowerCase()),
+    subtitles: documents.map((d) => d.subtitle.toLowerCase()),
+  };
+}
+
+/**
+ * For each tab (All, then the kinds in `docTabs` order), the documents whose title or subtitle
+ * contains the search text, trimmed and lower-cased; an empty search keeps them all.
+ */
+export function searchTabs(list: SearchableDocuments, search: string): UnifiedDocument[][] {
   const query = search.trim().toLowerCase();
-  return documents.filter(
-    (d) =>
-      (type === null || d.type === type) &&
-      (query === '' || d.title.toLowerCase().includes(query) || d.subtitle.toLowerCase().includes(query)),
-  );
+  const tabs: UnifiedDocument[][] = docTabs.map(() => []);
+  list.documents.forEach((d, i) => {
+    if (query !== '' && !list.titles[i].includes(query) && !list.subtitles[i].includes(query)) return;
+    tabs[0].push(d);
+    tabs[docTabs.indexOf(d.type)].push(d);
+  });
+  return tabs;
 }
 
 /** An initial tab within 0 to 4. */

@@ -1,4 +1,5 @@
 import { DEFAULT_EMAIL_TEMPLATE_ID, type EmailModel } from '../domain/EmailModel';
+import { isLightBand } from '../../../core/utils/color';
 
 export type FrameEdge = 'top' | 'right' | 'bottom' | 'left';
 
@@ -100,7 +101,9 @@ const styleSets: Record<string, Partial<EmailPdfStyle>> = {
 /** The style set of a template id (matched exactly); an unknown id gets the defaults. */
 export function emailPdfStyle(templateId: string): EmailPdfStyle {
   const set = Object.hasOwn(styleSets, templateId) ? styleSets[templateId] : {};
-  return { ...defaults, ...set };
+  const style = { ...defaults, ...set };
+  // The sender's lines on a light band take the style's dark text colour.
+  return isLightBand(style.band) ? { ...style, bandText: style.text } : style;
 }
 
 const months = [

@@ -9,7 +9,7 @@ import { ScaffoldMessenger } from '../../../../core/messenger';
 import { useNavigator } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { HistoryCard, HistoryLoading } from '../../../../core/widgets/HistoryCard';
-import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { WindowedList, type WindowedItemProps } from '../../../../core/widgets/WindowedList';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import type { SavedCoverLetter } from '../../domain/CoverLetterModel';
 import { CoverLetterRepository } from '../../domain/CoverLetterRepository';
@@ -72,36 +72,43 @@ function CoverLetterListView() {
   } else if (state instanceof CoverLetterLoaded) {
     const { letters } = state;
     body = (
-      <PullToRefresh testId="cover-letter-list-scroller" onRefresh={() => bloc.add(new FetchCoverLetters())}>
-        <Box component="ul" aria-label="Saved cover letters" sx={{ m: 0, p: 0 }}>
-          {letters.map((letter, index) => (
-            <LetterCard
-              key={index}
-              letter={letter}
-              number={letters.length - index}
-              onOpen={() => open(letter)}
-            />
-          ))}
-        </Box>
-        <ButtonBase
-          onClick={() => navigator.pop()}
-          sx={{
-            width: '100%',
-            mt: '8px',
-            py: '18px',
-            gap: '8px',
-            borderRadius: '14px',
-            border: `1.5px dashed ${AppColors.primary}`,
-            color: AppColors.primary,
-            bgcolor: 'rgba(2, 77, 135, 0.05)',
-            fontFamily: AppFonts.inter,
-            fontSize: 15,
-            fontWeight: 700,
-          }}
-        >
-          <AddCircleOutlineRounded aria-hidden />+ Build Another Cover Letter
-        </ButtonBase>
-      </PullToRefresh>
+      <WindowedList
+        testId="cover-letter-list-scroller"
+        label="Saved cover letters"
+        onRefresh={() => bloc.add(new FetchCoverLetters())}
+        items={letters}
+        itemKey={(_letter, index) => index}
+        estimateSize={100}
+        renderItem={(letter, index, itemProps) => (
+          <LetterCard
+            key={index}
+            letter={letter}
+            number={letters.length - index}
+            itemProps={itemProps}
+            onOpen={() => open(letter)}
+          />
+        )}
+        footer={
+          <ButtonBase
+            onClick={() => navigator.pop()}
+            sx={{
+              width: '100%',
+              mt: '8px',
+              py: '18px',
+              gap: '8px',
+              borderRadius: '14px',
+              border: `1.5px dashed ${AppColors.primary}`,
+              color: AppColors.primary,
+              bgcolor: 'rgba(2, 77, 135, 0.05)',
+              fontFamily: AppFonts.inter,
+              fontSize: 15,
+              fontWeight: 700,
+            }}
+          >
+            <AddCircleOutlineRounded aria-hidden />+ Build Another Cover Letter
+          </ButtonBase>
+        }
+      />
     );
   }
   // Any other state (an error included: its message is in the snack bar) leaves the area empty.
@@ -123,15 +130,18 @@ function CoverLetterListView() {
 function LetterCard({
   letter,
   number,
+  itemProps,
   onOpen,
 }: {
   letter: SavedCoverLetter;
   number: number;
+  itemProps: WindowedItemProps;
   onOpen: () => void;
 }) {
   const squareButton = { width: 40, height: 40, borderRadius: '10px' } as const;
   return (
     <HistoryCard
+      itemProps={itemProps}
       title={`Cover Letter #${number}`}
       accent={teal}
       chipLabel="Professional"

@@ -13,7 +13,7 @@ import {
 } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { HistoryCard, HistoryLoading } from '../../../../core/widgets/HistoryCard';
-import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { WindowedList, type WindowedItemProps } from '../../../../core/widgets/WindowedList';
 import { CvRepository } from '../../data/CvRepository';
 import type { CvListItem } from '../../domain/CvModel';
 import { CvBloc } from '../bloc/CvBloc';
@@ -76,16 +76,19 @@ function confirmDelete(navigator: NavigatorApi): Promise<boolean | undefined> {
 function CvCard({
   item,
   number,
+  itemProps,
   onOpen,
   onDelete,
 }: {
   item: CvListItem;
   number: number;
+  itemProps: WindowedItemProps;
   onOpen: () => void;
   onDelete: () => void;
 }) {
   return (
     <HistoryCard
+      itemProps={itemProps}
       title={`CV #${number}`}
       accent={cyan}
       chipLabel={item.templateName || 'Classic Academic'}
@@ -133,37 +136,44 @@ function CvListView() {
   } else if (state instanceof CvLoaded) {
     const { cvs, token } = state;
     body = (
-      <PullToRefresh testId="cv-list-scroller" onRefresh={refresh}>
-        <Box component="ul" aria-label="Saved CVs" sx={{ m: 0, p: 0 }}>
-          {cvs.map((item, index) => (
-            <CvCard
-              key={item.id || index}
-              item={item}
-              number={cvs.length - index}
-              onOpen={() => open(item, token)}
-              onDelete={() => void remove(item)}
-            />
-          ))}
-        </Box>
-        <Button
-          fullWidth
-          onClick={() => navigator.pop()}
-          sx={{
-            mt: '8px',
-            py: '18px',
-            borderRadius: '14px',
-            border: `1.5px dashed ${AppColors.primary}`,
-            color: AppColors.primary,
-            bgcolor: 'rgba(2, 77, 135, 0.04)',
-            textTransform: 'none',
-            fontFamily: AppFonts.inter,
-            fontSize: 15,
-            fontWeight: 700,
-          }}
-        >
-          + Build Another CV
-        </Button>
-      </PullToRefresh>
+      <WindowedList
+        testId="cv-list-scroller"
+        label="Saved CVs"
+        onRefresh={refresh}
+        items={cvs}
+        itemKey={(item, index) => item.id || index}
+        estimateSize={104}
+        renderItem={(item, index, itemProps) => (
+          <CvCard
+            key={item.id || index}
+            item={item}
+            number={cvs.length - index}
+            itemProps={itemProps}
+            onOpen={() => open(item, token)}
+            onDelete={() => void remove(item)}
+          />
+        )}
+        footer={
+          <Button
+            fullWidth
+            onClick={() => navigator.pop()}
+            sx={{
+              mt: '8px',
+              py: '18px',
+              borderRadius: '14px',
+              border: `1.5px dashed ${AppColors.primary}`,
+              color: AppColors.primary,
+              bgcolor: 'rgba(2, 77, 135, 0.04)',
+              textTransform: 'none',
+              fontFamily: AppFonts.inter,
+              fontSize: 15,
+              fontWeight: 700,
+            }}
+          >
+            + Build Another CV
+          </Button>
+        }
+      />
     );
   } else {
     // CvInitial and CvError draw nothing; an error's message is in the snack bar.

@@ -1,5 +1,5 @@
 import { userMessage } from '../../../../core/error/userMessage';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -36,7 +36,7 @@ import { DownloadService } from '../../../../core/services/DownloadService';
 import { TokenManager } from '../../../../core/storage/TokenManager';
 import { debugLog } from '../../../../core/utils/env';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
-import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { WindowedList, type WindowedItemProps } from '../../../../core/widgets/WindowedList';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
 import { regenerateDocumentPdf } from '../../data/regenerateDocumentPdf';
@@ -44,10 +44,10 @@ import {
   DocType,
   clampTab,
   cvPdfAddress,
-  docTabs,
   downloadFileName,
-  filterDocs,
   readProfileDocuments,
+  searchTabs,
+  searchable,
   type UnifiedDocument,
 } from '../../domain/UnifiedDocument';
 import { errorText, showSavedMessage } from '../widgets/screenHelpers';
@@ -113,7 +113,11 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [documents, setDocuments] = useState<readonly UnifiedDocument[]>([]);
+  /** The text in the search field, shown as typed; the lists follow it when there is time. */
   const [search, setSearch] = useState('');
+  const listedSearch = useDeferredValue(search);
+  /** Where each tab's list was scrolled to, so a tab comes back where it was left. */
+  const scrollOffsets = useRef<number[]>([0, 0, 0, 0, 0]);
   /** The documents whose download is under way; their download buttons are disabled meanwhile. */
   const [downloading, setDownloading] = useState<ReadonlySet<UnifiedDocument>>(() => new Set());
 
@@ -136,102 +140,114 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
     void load();
   }, [load]);
 
-  const preview = async (document: UnifiedDocument) => {
-    void showDialog(navigator, () => <ProgressDialog />, {
-      name: PROGRESS_DIALOG,
-      barrierDismissible: false,
-    });
-    const closeProgress = () => navigator.popUntil((route) => route.name !== PROGRESS_DIALOG);
-    try {
-      if (document.type === DocType.cv) {
-        closeProgress();
-        const token = (await TokenManager.getAccessToken()) ?? '';
+  const preview = useCallback(
+    async (document: UnifiedDocument) => {
+      void showDialog(navigator, () => <ProgressDialog />, {
+        name: PROGRESS_DIALOG,
+        barrierDismissible: false,
+      });
+      const closeProgress = () => navigator.popUntil((route) => route.name !== PROGRESS_DIALOG);
+      try {
+        if (document.type === DocType.cv) {
+          closeProgress();
+          const token = (await TokenManager.getAccessToken()) ?? '';
+          if (!stillShown()) return;
+          void navigator.push({
+            settings: { name: 'PdfPreviewScreen' },
+            build: () => <PdfPreviewScreen cvId={document.id} token={token} />,
+          });
+          return;
+        }
+        const bytes = await regenerateDocumentPdf(document);
         if (!stillShown()) return;
+        closeProgress();
         void navigator.push({
           settings: { name: 'PdfPreviewScreen' },
-          build: () => <PdfPreviewScreen cvId={document.id} token={token} />,
+          build: () => <PdfPreviewScreen pdfBytes={bytes} />,
         });
-        return;
+      } catch (failure) {
+        debugLog('[MyDocumentsScreen] preview failed:', errorText(failure));
+        if (!stillShown()) return;
+        closeProgress();
+        ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(failure)}`, floating: true });
       }
-      const bytes = await regenerateDocumentPdf(document);
-      if (!stillShown()) return;
-      closeProgress();
-      void navigator.push({
-        settings: { name: 'PdfPreviewScreen' },
-        build: () => <PdfPreviewScreen pdfBytes={bytes} />,
-      });
-    } catch (failure) {
-      debugLog('[MyDocumentsScreen] preview failed:', errorText(failure));
-      if (!stillShown()) return;
-      closeProgress();
-      ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(failure)}`, floating: true });
-    }
-  };
-
-  const download = async (document: UnifiedDocument) => {
-    ScaffoldMessenger.show({ message: 'Preparing PDF download...', durationMs: 1000, floating: true });
-    setDownloading((busy) => new Set(busy).add(document));
-    try {
-      const name = downloadFileName(document);
-      const path =
-        document.type === DocType.cv
-          ? await DownloadService.downloadAndSaveFile(name, {
-              url: cvPdfAddress(document, ApiConstants.baseUrl),
-            })
-          : await DownloadService.downloadAndSaveFile(name, {
-              existingBytes: await regenerateDocumentPdf(document),
-            });
-      if (!stillShown()) return;
-      void platform.haptics.impactMedium().catch(() => {});
-      showSavedMessage(path);
-    } catch (failure) {
-      debugLog('[MyDocumentsScreen] download failed:', errorText(failure));
-      if (!stillShown()) return;
-      ScaffoldMessenger.show({
-        message: `Download failed: ${userMessage(failure)}`,
-        backgroundColor: failureRed,
-        floating: true,
-      });
-    } finally {
-      if (stillShown())
-        setDownloading((busy) => {
-          const rest = new Set(busy);
-          rest.delete(document);
-          return rest;
-        });
-    }
-  };
-
-  const counts = docTabs.map((type, index) =>
-    index === 0 ? documents.length : filterDocs(documents, type, search).length,
+    },
+    [navigator, stillShown],
   );
 
-  let body: ReactNode;
-  if (loading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading documents" sx={{ color: AppColors.primary }} />
-      </Box>
-    );
-  } else if (error !== null) {
-    body = <ErrorView message={error} onRetry={() => void load()} />;
-  } else {
-    body = (
-      <SwipePages index={tab} onIndexChange={setTab}>
-        {docTabs.map((type, index) => (
+  const download = useCallback(
+    async (document: UnifiedDocument) => {
+      ScaffoldMessenger.show({ message: 'Preparing PDF download...', durationMs: 1000, floating: true });
+      setDownloading((busy) => new Set(busy).add(document));
+      try {
+        const name = downloadFileName(document);
+        const path =
+          document.type === DocType.cv
+            ? await DownloadService.downloadAndSaveFile(name, {
+                url: cvPdfAddress(document, ApiConstants.baseUrl),
+              })
+            : await DownloadService.downloadAndSaveFile(name, {
+                existingBytes: await regenerateDocumentPdf(document),
+              });
+        if (!stillShown()) return;
+        void platform.haptics.impactMedium().catch(() => {});
+        showSavedMessage(path);
+      } catch (failure) {
+        debugLog('[MyDocumentsScreen] download failed:', errorText(failure));
+        if (!stillShown()) return;
+        ScaffoldMessenger.show({
+          message: `Download failed: ${userMessage(failure)}`,
+          backgroundColor: failureRed,
+          floating: true,
+        });
+      } finally {
+        if (stillShown())
+          setDownloading((busy) => {
+            const rest = new Set(busy);
+            rest.delete(document);
+            return rest;
+          });
+      }
+    },
+    [stillShown],
+  );
+
+  const searchableDocuments = useMemo(() => searchable(documents), [documents]);
+  const tabLists = useMemo(
+    () => searchTabs(searchableDocuments, listedSearch),
+    [searchableDocuments, listedSearch],
+  );
+  const counts = tabLists.map((list, index) => (index === 0 ? documents.length : list.length));
+
+  // Drawn again only when what it shows changes, not on every keystroke in the search field.
+  const body = useMemo(() => {
+    if (loading)
+      return (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading documents" sx={{ color: AppColors.primary }} />
+        </Box>
+      );
+    if (error !== null) return <ErrorView message={error} onRetry={() => void load()} />;
+    return (
+      <SwipePages
+        index={tab}
+        onIndexChange={setTab}
+        renderPage={(index) => (
           <DocumentPage
             key={index}
             label={tabNames[index]}
-            documents={filterDocs(documents, type, search)}
+            documents={tabLists[index]}
             downloading={downloading}
+            initialOffset={scrollOffsets.current[index]}
+            onScrollOffsetChange={(offset) => (scrollOffsets.current[index] = offset)}
             onRefresh={() => void load()}
             onPreview={(d) => void preview(d)}
             onDownload={(d) => void download(d)}
           />
-        ))}
-      </SwipePages>
+        )}
+      />
     );
-  }
+  }, [loading, error, tab, tabLists, downloading, load, preview, download]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
@@ -331,17 +347,17 @@ function ErrorView({ message, onRetry }: { message: string; onRetry: () => void 
 }
 
 /**
- * Pages side by side that swipe with the finger and snap; the page at `index` is the one shown
- * (the others are hidden from assistive technology and take no input).
+ * Five pages side by side that swipe with the finger and snap. Only the page at `index` is drawn;
+ * the others are empty slots (hidden from assistive technology) until they are swiped or tapped to.
  */
 function SwipePages({
   index,
   onIndexChange,
-  children,
+  renderPage,
 }: {
   index: number;
   onIndexChange: (index: number) => void;
-  children: ReactNode[];
+  renderPage: (index: number) => ReactNode;
 }) {
   const track = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -350,7 +366,9 @@ function SwipePages({
     const el = track.current;
     if (!el || el.clientWidth === 0) return;
     if (Math.round(el.scrollLeft / el.clientWidth) !== index) {
-      el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+      // At once: the pages passed on the way are not drawn, and a sliding track would leave the
+      // page that comes in to restore its own scroll position while it moves.
+      el.scrollTo({ left: index * el.clientWidth, behavior: 'instant' });
     }
   }, [index]);
 
@@ -386,7 +404,7 @@ function SwipePages({
         '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
-      {children.map((child, i) => (
+      {tabNames.map((_name, i) => (
         <Box
           key={i}
           role="tabpanel"
@@ -395,7 +413,7 @@ function SwipePages({
           inert={i !== index}
           sx={{ flex: '0 0 100%', width: '100%', minHeight: 0, display: 'flex', scrollSnapAlign: 'start' }}
         >
-          {child}
+          {i === index ? renderPage(i) : null}
         </Box>
       ))}
     </Box>
@@ -406,6 +424,8 @@ function DocumentPage({
   label,
   documents,
   downloading,
+  initialOffset,
+  onScrollOffsetChange,
   onRefresh,
   onPreview,
   onDownload,
@@ -413,17 +433,34 @@ function DocumentPage({
   label: string;
   documents: readonly UnifiedDocument[];
   downloading: ReadonlySet<UnifiedDocument>;
+  initialOffset: number;
+  onScrollOffsetChange: (offset: number) => void;
   onRefresh: () => void;
   onPreview: (document: UnifiedDocument) => void;
   onDownload: (document: UnifiedDocument) => void;
 }) {
   return (
-    <PullToRefresh
+    <WindowedList
       testId="documents-page-scroller"
       contentSx={{ px: '16px', py: '16px' }}
+      label={`${label} documents`}
       onRefresh={onRefresh}
-    >
-      {documents.length === 0 ? (
+      items={documents}
+      itemKey={(document, i) => `${document.type}-${document.id}-${i}`}
+      estimateSize={126}
+      initialOffset={initialOffset}
+      onScrollOffsetChange={onScrollOffsetChange}
+      renderItem={(document, i, itemProps) => (
+        <DocumentCard
+          key={`${document.type}-${document.id}-${i}`}
+          document={document}
+          itemProps={itemProps}
+          downloadBusy={downloading.has(document)}
+          onPreview={() => onPreview(document)}
+          onDownload={() => onDownload(document)}
+        />
+      )}
+      empty={
         <Box
           sx={{
             display: 'flex',
@@ -446,30 +483,20 @@ function DocumentPage({
             Generate a CV, Cover Letter, SOP, or Professional Email to see your saved PDF files here.
           </Box>
         </Box>
-      ) : (
-        <Box component="ul" aria-label={`${label} documents`} sx={{ m: 0, p: 0 }}>
-          {documents.map((document, i) => (
-            <DocumentCard
-              key={`${document.type}-${document.id}-${i}`}
-              document={document}
-              downloadBusy={downloading.has(document)}
-              onPreview={() => onPreview(document)}
-              onDownload={() => onDownload(document)}
-            />
-          ))}
-        </Box>
-      )}
-    </PullToRefresh>
+      }
+    />
   );
 }
 
 function DocumentCard({
   document,
+  itemProps,
   downloadBusy,
   onPreview,
   onDownload,
 }: {
   document: UnifiedDocument;
+  itemProps: WindowedItemProps;
   downloadBusy: boolean;
   onPreview: () => void;
   onDownload: () => void;
@@ -478,6 +505,7 @@ function DocumentCard({
   return (
     <Box
       component="li"
+      {...itemProps}
       aria-label={`${kind.label}: ${document.title}`}
       sx={{
         listStyle: 'none',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -26,6 +26,7 @@ import {
 } from '../../../../core/navigation';
 import { animateScrollTop, easeOut } from '../../../../core/utils/animateScroll';
 import { isJsonObject, readText, type JsonObject } from '../../../../core/utils/json';
+import { WindowedList } from '../../../../core/widgets/WindowedList';
 import type { MockTestTopic } from '../../domain/MockTestTopic';
 import { MockTestBloc } from '../bloc/MockTestBloc';
 import {
@@ -519,8 +520,11 @@ const cardSx = {
 } as const;
 
 function HistoryTab({ state }: { state: MockTestState }) {
-  if (!(state instanceof MockTestHistoryLoaded)) return <Progress />;
-  if (state.history.length === 0) {
+  const history = state instanceof MockTestHistoryLoaded ? state.history : null;
+  // Entries that cannot be shown are left out once, not on every draw.
+  const cards = useMemo(() => (history ?? []).map(historyCard).filter((card) => card !== null), [history]);
+  if (history === null) return <Progress />;
+  if (history.length === 0) {
     return (
       <Centered>
         <Typography sx={{ fontFamily: AppFonts.inter, color: '#64748B' }}>
@@ -530,47 +534,53 @@ function HistoryTab({ state }: { state: MockTestState }) {
     );
   }
   return (
-    <Box role="list" aria-label="Mock test history" sx={{ p: '16px' }}>
-      {state.history.map((entry, i) => {
-        const card = historyCard(entry);
-        if (!card) return null;
-        const colour = card.correct ? resultGreen : resultRed;
-        return (
-          <Box key={i} role="listitem" sx={cardSx}>
-            <Box
-              sx={{
-                width: 40,
-                height: 40,
-                borderRadius: '10px',
-                bgcolor: `${colour}1F`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                flexShrink: 0,
-              }}
-            >
-              {card.correct ? (
-                <CheckRounded aria-label="Correct" sx={{ color: colour }} />
-              ) : (
-                <CloseRounded aria-label="Incorrect" sx={{ color: colour }} />
-              )}
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography
-                sx={{ fontFamily: AppFonts.manrope, fontWeight: 700, fontSize: 15, color: '#191C1D' }}
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <WindowedList
+        label="Mock test history"
+        contentSx={{ p: '16px' }}
+        items={cards}
+        itemKey={(_card, i) => i}
+        estimateSize={70}
+        gap={10}
+        renderItem={(card, i, itemProps) => {
+          const colour = card.correct ? resultGreen : resultRed;
+          return (
+            <Box key={i} component="li" {...itemProps} sx={{ ...cardSx, listStyle: 'none' }}>
+              <Box
+                sx={{
+                  width: 40,
+                  height: 40,
+                  borderRadius: '10px',
+                  bgcolor: `${colour}1F`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  flexShrink: 0,
+                }}
               >
-                {card.topic}
-              </Typography>
-              <Typography noWrap sx={{ fontFamily: AppFonts.inter, fontSize: 13, color: '#64748B' }}>
-                {card.question}
+                {card.correct ? (
+                  <CheckRounded aria-label="Correct" sx={{ color: colour }} />
+                ) : (
+                  <CloseRounded aria-label="Incorrect" sx={{ color: colour }} />
+                )}
+              </Box>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography
+                  sx={{ fontFamily: AppFonts.manrope, fontWeight: 700, fontSize: 15, color: '#191C1D' }}
+                >
+                  {card.topic}
+                </Typography>
+                <Typography noWrap sx={{ fontFamily: AppFonts.inter, fontSize: 13, color: '#64748B' }}>
+                  {card.question}
+                </Typography>
+              </Box>
+              <Typography sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#94A3B8', flexShrink: 0 }}>
+                {card.time}
               </Typography>
             </Box>
-            <Typography sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#94A3B8', flexShrink: 0 }}>
-              {card.time}
-            </Typography>
-          </Box>
-        );
-      })}
+          );
+        }}
+      />
     </Box>
   );
 }

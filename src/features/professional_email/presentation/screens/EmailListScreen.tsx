@@ -23,7 +23,6 @@ import {
 } from '../../../../core/navigation';
 import { debugLog } from '../../../../core/utils/env';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
-import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { EmailPdfGenerator } from '../../data/EmailPdfGenerator';
 import { EmailModel, type SavedEmail } from '../../domain/EmailModel';
@@ -37,6 +36,7 @@ import {
 } from '../bloc/EmailBloc';
 import { EmailOutputScreen } from './EmailOutputScreen';
 import { formatCreatedAt, iconForEmailType, labelForTemplate } from './emailHistoryHelpers';
+import { WindowedList } from '../../../../core/widgets/WindowedList';
 
 const GREEN = '#2E7D32';
 const BORDER = '#E1E3E4';
@@ -311,16 +311,26 @@ export function EmailListScreen() {
       );
     } else {
       body = (
-        <PullToRefresh testId="email-history-list" onRefresh={reload} contentSx={{ p: 2 }}>
-          {emails.map((email, i) => {
+        <WindowedList
+          testId="email-history-list"
+          label="Saved emails"
+          contentSx={{ p: 2 }}
+          onRefresh={reload}
+          items={emails}
+          itemKey={(email, i) => `${email.id}-${i}`}
+          estimateSize={120}
+          renderItem={(email, i, itemProps) => {
             const number = emails.length - i;
             const { icon: Icon, name } = iconForEmailType(email.subject);
             const open = () => void openEmailDetail(navigator, shown, email);
             return (
               <Box
                 key={`${email.id}-${i}`}
+                component="li"
+                {...itemProps}
                 data-testid="email-history-card"
                 sx={{
+                  listStyle: 'none',
                   display: 'flex',
                   alignItems: 'center',
                   gap: 1.5,
@@ -400,28 +410,30 @@ export function EmailListScreen() {
                 </Box>
               </Box>
             );
-          })}
-          <Box
-            role="button"
-            onClick={close}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 1,
-              minHeight: 56,
-              borderRadius: '16px',
-              border: `1.5px dashed ${AppColors.primary}`,
-              bgcolor: '#EEF4FA',
-              color: AppColors.primary,
-              cursor: 'pointer',
-              fontFamily: AppFonts.inter,
-              fontWeight: 700,
-            }}
-          >
-            <AddCircleOutlineOutlined />+ Create New Email
-          </Box>
-        </PullToRefresh>
+          }}
+          footer={
+            <Box
+              role="button"
+              onClick={close}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 1,
+                minHeight: 56,
+                borderRadius: '16px',
+                border: `1.5px dashed ${AppColors.primary}`,
+                bgcolor: '#EEF4FA',
+                color: AppColors.primary,
+                cursor: 'pointer',
+                fontFamily: AppFonts.inter,
+                fontWeight: 700,
+              }}
+            >
+              <AddCircleOutlineOutlined />+ Create New Email
+            </Box>
+          }
+        />
       );
     }
   } else {

@@ -23,6 +23,7 @@ import {
   clipboardText,
   displayBody,
   displaySubject,
+  bandTextColors,
   outputTemplateId,
   templateStyle,
   type TemplateStyle,
@@ -64,7 +65,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
   const style = templateStyle(outputTemplateId(content));
   const subject = displaySubject(content);
   const letterBody = displayBody(content);
-  const whiteBand = style.band.toUpperCase() === '#FFFFFF';
+  const onBand = bandTextColors(style);
 
   const copyToClipboard = async () => {
     try {
@@ -214,7 +215,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
                 fontFamily: AppFonts.manrope,
                 fontSize: 18,
                 fontWeight: 800,
-                color: whiteBand ? style.accent : '#FFFFFF',
+                color: onBand.name,
               }}
             >
               {model?.senderName ?? ''}
@@ -226,7 +227,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
                   margin: 0,
                   fontFamily: AppFonts.inter,
                   fontSize: 12,
-                  color: whiteBand ? '#3E4A3C' : 'rgba(255,255,255,0.8)',
+                  color: onBand.lines,
                 }}
               >
                 {line}

@@ -1,3 +1,4 @@
+import { isLightBand } from '../../../../core/utils/color';
 import { letterFonts } from '../widgets/letterFonts';
 import type { EmailModel, SavedEmail } from '../../domain/EmailModel';
 import { DEFAULT_EMAIL_TEMPLATE_ID } from '../../domain/EmailModel';
@@ -133,6 +134,16 @@ const fallbackStyle: TemplateStyle = {
 /** The style of a template id (matched exactly); any other id gets the brand style. */
 export function templateStyle(templateId: string): TemplateStyle {
   return Object.hasOwn(styles, templateId) ? styles[templateId] : fallbackStyle;
+}
+
+/**
+ * The colours of the sender's name and lines on the style's band: white on a dark band, the
+ * letter's own dark text colour on a light one (relative luminance above 0.5).
+ */
+export function bandTextColors(style: TemplateStyle): { name: string; lines: string } {
+  return isLightBand(style.band)
+    ? { name: style.bodyColor, lines: style.bodyColor }
+    : { name: '#FFFFFF', lines: 'rgba(255,255,255,0.8)' };
 }
 
 export interface OutputContent {

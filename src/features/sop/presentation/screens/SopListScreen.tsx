@@ -10,7 +10,7 @@ import { ScaffoldMessenger, type SnackBarSpec } from '../../../../core/messenger
 import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { HistoryCard, HistoryLoading } from '../../../../core/widgets/HistoryCard';
-import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { WindowedList, type WindowedItemProps } from '../../../../core/widgets/WindowedList';
 import type { SavedSop } from '../../domain/SopModel';
 import {
   SopBloc,
@@ -94,16 +94,19 @@ function showDeleteConfirmation(navigator: NavigatorApi, bloc: SopBloc, id: stri
 function SopCard({
   sop,
   number,
+  itemProps,
   onOpen,
   onDelete,
 }: {
   sop: SavedSop;
   number: number;
+  itemProps: WindowedItemProps;
   onOpen: () => void;
   onDelete: () => void;
 }) {
   return (
     <HistoryCard
+      itemProps={itemProps}
       title={`Statement of Purpose #${number}`}
       accent={AppColors.primary}
       chipLabel="Standard Format"
@@ -173,20 +176,25 @@ export function SopListScreen() {
   } else if (state instanceof SopSuccess && state.history) {
     const history = state.history;
     body = (
-      <PullToRefresh testId="sop-list-scroller" onRefresh={() => bloc.add(SopHistoryRequested.instance)}>
-        <Box component="ul" aria-label="Saved SOPs" sx={{ m: 0, p: 0 }}>
-          {history.map((sop, index) => (
-            <SopCard
-              key={`${sop.id}-${index}`}
-              sop={sop}
-              number={history.length - index}
-              onOpen={() => open(sop)}
-              onDelete={() => showDeleteConfirmation(navigator, bloc, sop.id)}
-            />
-          ))}
-        </Box>
-        {buildCreateNewBox(() => navigator.pop())}
-      </PullToRefresh>
+      <WindowedList
+        testId="sop-list-scroller"
+        label="Saved SOPs"
+        onRefresh={() => bloc.add(SopHistoryRequested.instance)}
+        items={history}
+        itemKey={(sop, index) => `${sop.id}-${index}`}
+        estimateSize={100}
+        renderItem={(sop, index, itemProps) => (
+          <SopCard
+            key={`${sop.id}-${index}`}
+            sop={sop}
+            number={history.length - index}
+            itemProps={itemProps}
+            onOpen={() => open(sop)}
+            onDelete={() => showDeleteConfirmation(navigator, bloc, sop.id)}
+          />
+        )}
+        footer={buildCreateNewBox(() => navigator.pop())}
+      />
     );
   } else {
     body = (
