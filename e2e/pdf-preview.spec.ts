@@ -207,3 +207,26 @@ test('a CV laid out in the browser, in Bengali script, shows at once and saves a
   }
   await expect(page.getByText(/^Saved to: /)).toBeVisible();
 });
+
+test.describe('at desktop width', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('the page is drawn at most A4 wide (96 dpi) and centred', async ({ page, request }) => {
+    await appSignedInAs(page, request);
+    const outcome = await page.evaluate(
+      (c) =>
+        (window as unknown as { __velmoraTest: Required<Hooks> }).__velmoraTest.openGeneratedPdfPreview(c),
+      { personalInfo: { name: 'Rahim Uddin' } },
+    );
+    expect(outcome).toBe('opened');
+    const canvas = page.getByTestId('pdf-page').first().locator('canvas');
+    await expect(canvas).toBeVisible({ timeout: 15_000 });
+    const box = (await canvas.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(794);
+    expect(box.width).toBeGreaterThan(700);
+    const viewer = (await page.getByTestId('pdf-viewer').boundingBox())!;
+    const left = box.x - viewer.x;
+    const right = viewer.x + viewer.width - (box.x + box.width);
+    expect(Math.abs(left - right)).toBeLessThanOrEqual(2);
+  });
+});

@@ -15,6 +15,8 @@ const staticDir = process.argv.includes('--no-static') ? undefined : resolve(arg
 const { app } = createApp({ testMode, staticDir });
 
 serve({ fetch: app.fetch, port, hostname: host }, (info) => {
-  console.info(`Velmora Pro stand-in backend${testMode ? ' (test mode)' : ''}`);
-  console.info(`  app and API on http://${host}:${info.port}  (API at /api/v1)`);
+  // One line, the last of the start-up: where to open the app.
+  console.info(
+    `Velmora Pro is running at http://${host}:${info.port}  (stand-in backend${testMode ? ', test mode' : ''}; API at /api/v1)`,
+  );
 });
