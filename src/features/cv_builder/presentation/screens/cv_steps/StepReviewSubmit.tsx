@@ -15,6 +15,7 @@ import { GenerateCV } from '../../bloc/CvEvent';
 import { CvLoading } from '../../bloc/CvState';
 import { errorText, useLocalCvPreview } from '../cvPreview';
 import { debugLog } from '../../../../../core/utils/env';
+import { usePdfPreload } from '../LazyPdfViewer';
 import { StepPage } from './StepPage';
 
 const primary = AppColors.primary;
@@ -219,6 +220,7 @@ const buttonSx = {
 
 /** The last wizard step: everything entered, read-only, with a local preview and "Save & Build". */
 export function StepReviewSubmit() {
+  usePdfPreload();
   const bloc = useBloc(CvBloc);
   const state = useBlocState(bloc);
   const building = state instanceof CvLoading;
