@@ -1,15 +1,32 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicy } from './scripts/contentSecurityPolicy';
+import { colorSchemePlugin } from './scripts/colorSchemePlugin.ts';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 
 // The stand-in backend listens here during `npm run dev`; Vite proxies the API to it.
 const devApiPort = Number(process.env.VELMORA_API_PORT ?? 8787);
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [react(), colorSchemePlugin(), contentSecurityPolicy()],
   build: {
     outDir: 'dist',
-    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        strictExecutionOrder: true,
+        codeSplitting: {
+          groups: [
+            // Everything the start-up needs, in one file.
+            { name: 'startup', tags: ['$initial'], priority: 1, maxSize: 1_000_000 },
+            {
+              // The PDF writer (loaded on first use) in parts the phone can parse one after another.
+              name: 'pdf-writer',
+              test: /node_modules\/(@react-pdf|fontkit|pdfkit|yoga-layout|brotli|fflate|hyphen|bidi-js|linebreak|restructure|unicode-properties|unicode-trie|png-js|jay-peg|dfa|tiny-inflate|crypto-js|abs-svg-path|parse-svg-path|normalize-svg-path|svg-arc-to-cubic-bezier|media-engine|hsl-to-hex|color-string|color-name|is-url|queue|emoji-regex|postcss-value-parser)\//,
+              maxSize: 900_000,
+            },
+          ],
+        },
+      },
+    },
   },
   server: {
     host: '127.0.0.1',

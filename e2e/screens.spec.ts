@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, routeNames, signIn, type StandIn } from './support';
 
 const phone = '01712345678';
@@ -160,6 +160,11 @@ test.describe('in-app web view', () => {
   const address = (page: Page) => page.getByTestId('webview-address');
   const progress = (page: Page) => page.getByRole('progressbar', { name: 'Loading page' });
   const errorView = (page: Page) => page.getByRole('alert').filter({ hasText: 'Failed to load page' });
+  /** Follows the link `link` in the frame and waits for the page headed `heading`. */
+  async function follow(frame: FrameLocator, link: string, heading: string) {
+    await frame.getByRole('link', { name: link }).click();
+    await expect(frame.getByRole('heading', { name: heading })).toBeVisible();
+  }
 
   test('loads, follows links, steps back through its history with the arrow, then closes', async ({
     page,
@@ -251,11 +256,9 @@ test.describe('in-app web view', () => {
     await expect(address(page)).toHaveText(/^http:\/\/localhost:\d+\/api\/v1\/__test\/pages\/a\.html$/);
 
     // The browser hides where a page of another origin went: the line goes rather than show page A.
-    await frame.getByRole('link', { name: 'Go to B' }).click();
-    await expect(frame.getByRole('heading', { name: 'Page B' })).toBeVisible();
+    await follow(frame, 'Go to B', 'Page B');
     await expect(address(page)).toHaveCount(0);
-    await frame.getByRole('link', { name: 'Go to C' }).click();
-    await expect(frame.getByRole('heading', { name: 'Page C' })).toBeVisible();
+    await follow(frame, 'Go to C', 'Page C');
     await expect(address(page)).toHaveCount(0);
 
     const back = page.getByRole('button', { name: 'Back' });
@@ -276,8 +279,7 @@ test.describe('in-app web view', () => {
     standIn,
   }) => {
     const frame = await openWebView(page, standIn, 'a.html', 'other');
-    await frame.getByRole('link', { name: 'Go to B' }).click();
-    await expect(frame.getByRole('heading', { name: 'Page B' })).toBeVisible();
+    await follow(frame, 'Go to B', 'Page B');
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Web view harness' })).toBeVisible();
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/__test/webview');
@@ -291,15 +293,12 @@ test.describe('in-app web view', () => {
     standIn,
   }) => {
     const frame = await openWebView(page, standIn, 'a.html', 'other');
-    await frame.getByRole('link', { name: 'Go to B' }).click();
-    await expect(frame.getByRole('heading', { name: 'Page B' })).toBeVisible();
-    await frame.getByRole('link', { name: 'Go to C' }).click();
-    await expect(frame.getByRole('heading', { name: 'Page C' })).toBeVisible();
+    await follow(frame, 'Go to B', 'Page B');
+    await follow(frame, 'Go to C', 'Page C');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(frame.getByRole('heading', { name: 'Page B' })).toBeVisible();
     await expect(page.getByText('Job Portal', { exact: true })).toBeVisible();
-    await frame.getByRole('link', { name: 'Go to C' }).click();
-    await expect(frame.getByRole('heading', { name: 'Page C' })).toBeVisible();
+    await follow(frame, 'Go to C', 'Page C');
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Web view harness' })).toBeVisible();
     await page.goBack();

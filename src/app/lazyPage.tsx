@@ -1,6 +1,7 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { lazyComponent, type LazyComponent } from '../core/widgets/lazyComponent';
 
 function PageLoading() {
   return (
@@ -11,12 +12,10 @@ function PageLoading() {
 }
 
 /**
- * A screen whose code loads when it is first shown, so it stays out of the start-up bundle. The
- * returned component takes the screen's own props and shows a spinner while the code arrives.
+ * A screen whose code loads when it is first shown (or when preloaded), so it stays out of the
+ * start-up bundle. The returned component takes the screen's own props and shows a spinner while
+ * the code arrives.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
-    return <Suspense fallback={<PageLoading />}>{createElement(Screen as ComponentType<P>, props)}</Suspense>;
-  };
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  return lazyComponent(load, <PageLoading />);
 }

@@ -1,5 +1,17 @@
-import type { ReactNode } from 'react';
-import { lazyPage } from './lazyPage';
+import { useEffect, type ReactNode } from 'react';
+import { whenIdle } from '../core/widgets/lazyComponent';
+import {
+  CoverLetterScreen,
+  CvListScreen,
+  EmailRegistrationScreen,
+  EmailTemplateScreen,
+  MockTestScreen,
+  MyDocumentsScreen,
+  ProfileSettingsScreen,
+  SopTemplateScreen,
+  TemplateGalleryScreen,
+  VelmoraDashboardScreen,
+} from './lazyScreens';
 import { sopTestRoutes } from '../features/sop/presentation/screens/sopTestRoutes';
 import { AuthScreen } from '../features/auth/presentation/screens/AuthScreen';
 import { SplashScreen } from '../features/auth/presentation/screens/SplashScreen';
@@ -15,48 +27,30 @@ import { coverLetterTestRoutes } from '../features/cover_letter/presentation/scr
 import { emailTestRoutes } from '../features/professional_email/presentation/screens/emailTestRoutes';
 
 // The sign-in road is in the start-up bundle; every other screen loads when first opened.
-const SopTemplateScreen = lazyPage(() =>
-  import('../features/sop/presentation/screens/SopTemplateScreen').then((m) => m.SopTemplateScreen),
-);
-const EmailTemplateScreen = lazyPage(() =>
-  import('../features/professional_email/presentation/screens/EmailTemplateScreen').then(
-    (m) => m.EmailTemplateScreen,
-  ),
-);
-const VelmoraDashboardScreen = lazyPage(() =>
-  import('../features/dashboard/VelmoraDashboardScreen').then((m) => m.VelmoraDashboardScreen),
-);
-const ProfileSettingsScreen = lazyPage(() =>
-  import('../features/profile/ProfileSettingsScreen').then((m) => m.ProfileSettingsScreen),
-);
-const TemplateGalleryScreen = lazyPage(() =>
-  import('../features/cv_builder/presentation/screens/TemplateGalleryScreen').then(
-    (m) => m.TemplateGalleryScreen,
-  ),
-);
-const EmailRegistrationScreen = lazyPage(() =>
-  import('../features/email_registration/presentation/screens/EmailRegistrationScreen').then(
-    (m) => m.EmailRegistrationScreen,
-  ),
-);
-const CvListScreen = lazyPage(() =>
-  import('../features/cv_builder/presentation/screens/CvListScreen').then((m) => m.CvListScreen),
-);
-const MockTestScreen = lazyPage(() =>
-  import('../features/mock_test/presentation/screens/MockTestScreen').then((m) => m.MockTestScreen),
-);
-const MyDocumentsScreen = lazyPage(() =>
-  import('../features/documents/presentation/screens/MyDocumentsScreen').then((m) => m.MyDocumentsScreen),
-);
-const CoverLetterScreen = lazyPage(() =>
-  import('../features/cover_letter/presentation/screens/CoverLetterScreen').then((m) => m.CoverLetterScreen),
-);
+
+// The home's code loads once the splash's logo is up, in idle time, so it never holds the logo back.
+const HOME_PRELOAD_DELAY_MS = 700;
+
+/** The splash, which meanwhile loads the home's code: the screen that most often follows it. */
+function SplashRoute() {
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => void VelmoraDashboardScreen.preload().catch(() => {}));
+    }, HOME_PRELOAD_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, []);
+  return <SplashScreen />;
+}
 
 export const initialRoute = '/splash';
 
 /** The named routes of the app: each builds its screen from the arguments of the push. */
 export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
-  '/splash': () => <SplashScreen />,
+  '/splash': () => <SplashRoute />,
   '/auth': () => <AuthScreen />,
   '/verification': () => <VerificationScreen />,
   '/dashboard': () => <VelmoraDashboardScreen />,

@@ -1,57 +1,9 @@
 import { createTheme } from '@mui/material/styles';
-import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
+import { colorScheme } from 'virtual:color-scheme';
 import { AppColors } from '../core/constants/AppColors';
 import { AppFonts } from '../core/constants/AppFonts';
 
-const seed = 0xff024d87;
-
-const roles = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'inverseSurface',
-  'inverseOnSurface',
-  'inversePrimary',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-] as const;
-
-export type ColorRole = (typeof roles)[number];
-
-/** The light Material 3 scheme of the brand seed (tonal-spot rules), primary fixed to the seed. */
-function buildColorScheme(): Record<ColorRole, string> {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
-  const colors = {} as Record<ColorRole, string>;
-  for (const role of roles) colors[role] = hexFromArgb(scheme[role]).toUpperCase();
-  colors.primary = AppColors.primary;
-  return colors;
-}
-
-export const colorScheme = buildColorScheme();
+export { colorScheme };
 
 export const appTheme = createTheme({
   palette: {

@@ -9,6 +9,22 @@ interface Registration<T> {
   onCreate?: (instance: T) => void;
 }
 
+// Registrations made by the modules that define the objects: a feature beyond the start-up loads with
+// its screens, and its app-wide objects become readable as soon as their module is there.
+const appWideDefaults = new Map<AnyClass<unknown>, Registration<unknown>>();
+
+/**
+ * Registers an app-wide object from the module that defines it, for every scope that registers none
+ * of its own (a scope's own registration, as tests make, wins). Made when first read, as any other.
+ */
+export function registerAppWide<T>(
+  type: AnyClass<T>,
+  create: (scope: AppScope) => T,
+  onCreate?: (instance: T) => void,
+): void {
+  appWideDefaults.set(type, { create, onCreate } as Registration<unknown>);
+}
+
 /**
  * Holds the app-wide repositories and blocs. Each is made the first time something reads it and
  * kept for the life of the scope.
@@ -23,7 +39,7 @@ export class AppScope {
   }
 
   has(type: AnyClass<unknown>): boolean {
-    return this.registrations.has(type);
+    return this.registrations.has(type) || appWideDefaults.has(type);
   }
 
   /** Whether the instance has been made already. */
@@ -33,7 +49,8 @@ export class AppScope {
 
   read<T>(type: AnyClass<T>): T {
     if (this.instances.has(type)) return this.instances.get(type) as T;
-    const registration = this.registrations.get(type) as Registration<T> | undefined;
+    const registration = (this.registrations.get(type) ?? appWideDefaults.get(type)) as
+      Registration<T> | undefined;
     if (!registration) throw new Error(`AppScope: nothing registered for ${type.name}`);
     // Reading the scope inside a provider's `create` is fine; the scope's own start events are not
     // side effects of that `create`.

@@ -2,7 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { StrictMode, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Bloc, type Equatable } from './index';
-import { AppScope, AppScopeProvider, BlocProvider, useBloc, useBlocListener, useBlocState } from './index';
+import {
+  AppScope,
+  AppScopeProvider,
+  BlocProvider,
+  registerAppWide,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from './index';
 
 class Add {
   constructor(
@@ -103,6 +111,25 @@ describe('React bindings', () => {
     );
     expect(await screen.findAllByText('count 7')).toHaveLength(2);
     expect(made).toBe(1);
+  });
+
+  it('an object registered where it is defined serves every scope that registers none of its own', () => {
+    class FeatureBloc extends CounterBloc {}
+    const fake = new FeatureBloc();
+    expect(new AppScope().has(FeatureBloc)).toBe(false);
+    registerAppWide(
+      FeatureBloc,
+      () => new FeatureBloc(),
+      (bloc) => bloc.add(new Add(3)),
+    );
+
+    const a = new AppScope();
+    const b = new AppScope();
+    expect(a.has(FeatureBloc)).toBe(true);
+    expect(a.isCreated(FeatureBloc)).toBe(false);
+    expect(a.read(FeatureBloc)).toBe(a.read(FeatureBloc));
+    expect(a.read(FeatureBloc)).not.toBe(b.read(FeatureBloc));
+    expect(new AppScope().register(FeatureBloc, () => fake).read(FeatureBloc)).toBe(fake);
   });
 
   it('a provider under StrictMode leaves an open bloc in use and closes it on unmount', async () => {

@@ -1,6 +1,6 @@
 export { Bloc, type Emitter, type BlocOptions } from './Bloc';
 export { type Equatable, deepEquals, equatableEquals } from './equality';
-export { AppScope, type AnyClass } from './AppScope';
+export { AppScope, registerAppWide, type AnyClass } from './AppScope';
 export {
   AppScopeProvider,
   BlocProvider,

@@ -1,7 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Camera } from '@capacitor/camera';
 import { Clipboard as CapClipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
@@ -184,6 +183,8 @@ export function createNativePlatform(): Platform {
     },
     imagePicker: {
       async pickFromGallery({ quality, maxWidth }) {
+        // The camera plugin is loaded with the first pick, not at start-up.
+        const { Camera } = await import('@capacitor/camera');
         const picked = await Camera.pickImages({ quality, width: maxWidth, limit: 1 });
         const photo = picked.photos[0];
         if (!photo?.webPath) return null;

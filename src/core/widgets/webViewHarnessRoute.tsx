@@ -1,7 +1,11 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useNavigator } from '../navigation';
 import { isE2eBuild } from '../utils/env';
-import { WebViewScreen } from './WebViewScreen';
+
+// Loaded when opened, so that other builds leave the web view out of the start-up bundle.
+const WebViewScreen = isE2eBuild
+  ? lazy(() => import('./WebViewScreen').then((m) => ({ default: m.WebViewScreen })))
+  : () => null;
 
 /** A page that pushes the web view directly, as the screens that use it do. */
 function WebViewHarness({ url }: { url: string }) {
@@ -12,7 +16,14 @@ function WebViewHarness({ url }: { url: string }) {
       <button
         type="button"
         onClick={() =>
-          void navigator.push({ settings: {}, build: () => <WebViewScreen url={url} title="Job Portal" /> })
+          void navigator.push({
+            settings: {},
+            build: () => (
+              <Suspense fallback={null}>
+                <WebViewScreen url={url} title="Job Portal" />
+              </Suspense>
+            ),
+          })
         }
       >
         Open page

@@ -1,4 +1,4 @@
-import { Bloc } from '../../core/bloc';
+import { Bloc, registerAppWide } from '../../core/bloc';
 
 export abstract class DashboardEvent {
   protected readonly kind = 'DashboardEvent';
@@ -36,3 +36,6 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     emit(this.state.copyWith({ tabIndex: event.tabIndex }));
   }
 }
+
+// The home's app-wide state, made when first read; it loads with the home.
+registerAppWide(DashboardBloc, () => new DashboardBloc());

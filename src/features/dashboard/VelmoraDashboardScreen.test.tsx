@@ -147,6 +147,23 @@ describe('VelmoraDashboardScreen', () => {
     expect(sopEvents).toEqual([SopHistoryRequested.instance]);
   });
 
+  it('shows the offline banner only while offline; its Retry asks for the profile and the statements, the banner staying', async () => {
+    await openHome();
+    const banner = () => within(home()).queryByText('No Internet Connection');
+    expect(banner()).toBeNull();
+    await act(async () => fake.network.set('none'));
+    expect(banner()).toBeInTheDocument();
+    fireEvent.click(within(home()).getByRole('button', { name: 'Retry' }));
+    expect(profile.added).toEqual([FetchProfile.notForced]);
+    expect(sopEvents).toEqual([SopHistoryRequested.instance]);
+    expect(banner()).toBeInTheDocument();
+    await act(async () => fake.network.set('wifi'));
+    expect(within(home()).getByText('No Internet Connection').closest('[aria-hidden]')).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
+  });
+
   it('a tile of the create sheet closes the sheet and opens its screen', async () => {
     const key = await openHome();
     fireEvent.click(screen.getByRole('button', { name: 'Create New Document' }));

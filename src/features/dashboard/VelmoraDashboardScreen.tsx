@@ -9,7 +9,7 @@ import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import QuizIcon from '@mui/icons-material/Quiz';
 import QuizOutlinedIcon from '@mui/icons-material/QuizOutlined';
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
-import { useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useAppScope, useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { ConnectivityBloc, ConnectivityOnline } from '../../core/connectivity/ConnectivityBloc';
 import { appVersion } from '../../core/constants/ApiConstants';
@@ -17,6 +17,8 @@ import { AppFonts } from '../../core/constants/AppFonts';
 import { useSnackBarAvoidance } from '../../core/messenger';
 import { useNavigator } from '../../core/navigation';
 import { useStatusBarStyle } from '../../core/widgets/useStatusBarStyle';
+import { whenIdle } from '../../core/widgets/lazyComponent';
+import { preloadLinkedScreens } from '../../app/lazyScreens';
 import { ProfileBloc } from '../profile/ProfileBloc';
 import { FetchProfile } from '../profile/ProfileEvent';
 import { ProfileDashboardScreen } from '../profile/ProfileDashboardScreen';
@@ -217,6 +219,9 @@ const tabScreens: readonly ComponentType[] = [
 function DashboardView() {
   const scope = useAppScope();
   const { tabIndex } = useBlocState(useBloc(DashboardBloc));
+
+  // The screens the home opens load in idle time, so the first tap on each opens it at once.
+  useEffect(() => whenIdle(() => void preloadLinkedScreens()), []);
 
   // Each return of the connection refreshes the profile and the statement history.
   useBlocListener(useBloc(ConnectivityBloc), (state) => {

@@ -1,18 +1,21 @@
 import type { ReactNode } from 'react';
 import type { AppScope } from '../../core/bloc';
 import type { PageRoute } from '../../core/navigation';
-import { CoverLetterListScreen } from '../cover_letter/presentation/screens/CoverLetterListScreen';
-import { CoverLetterScreen } from '../cover_letter/presentation/screens/CoverLetterScreen';
-import { CvListScreen } from '../cv_builder/presentation/screens/CvListScreen';
-import { TemplateGalleryScreen } from '../cv_builder/presentation/screens/TemplateGalleryScreen';
-import { MyDocumentsScreen } from '../documents/presentation/screens/MyDocumentsScreen';
-import { JobPortalsScreen } from '../job_portals/presentation/JobPortalsScreen';
-import { LearningArticlesScreen } from '../learning/LearningArticlesScreen';
-import { EmailListScreen } from '../professional_email/presentation/screens/EmailListScreen';
-import { EmailTemplateScreen } from '../professional_email/presentation/screens/EmailTemplateScreen';
+// Each linked screen loads with its first opening, or earlier, when the home preloads them.
+import {
+  CoverLetterListScreen,
+  CoverLetterScreen,
+  CvListScreen,
+  EmailListScreen,
+  EmailTemplateScreen,
+  JobPortalsScreen,
+  LearningArticlesScreen,
+  MyDocumentsScreen,
+  SopListScreen,
+  SopTemplateScreen,
+  TemplateGalleryScreen,
+} from '../../app/lazyScreens';
 import { SopBloc, SopHistoryRequested } from '../sop/presentation/bloc/SopBloc';
-import { SopListScreen } from '../sop/presentation/screens/SopListScreen';
-import { SopTemplateScreen } from '../sop/presentation/screens/SopTemplateScreen';
 
 export { DocumentsHubScreen } from '../documents/presentation/screens/DocumentsHubScreen';
 export { MockTestScreen } from '../mock_test/presentation/screens/MockTestScreen';

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { isE2eBuild } from '../../core/utils/env';
-import { LearningArticlesScreen } from '../learning/LearningArticlesScreen';
-import { JobPortalsScreen } from './presentation/JobPortalsScreen';
+import { lazyPage } from '../../app/lazyPage';
+
+// Loaded when opened, so that other builds leave the screens out entirely.
+const LearningArticlesScreen = isE2eBuild
+  ? lazyPage(() => import('../learning/LearningArticlesScreen').then((m) => m.LearningArticlesScreen))
+  : () => null;
+const JobPortalsScreen = isE2eBuild
+  ? lazyPage(() => import('./presentation/JobPortalsScreen').then((m) => m.JobPortalsScreen))
+  : () => null;
 
 /** The job portals and the learning articles by name, for browser tests (e2e build only). */
 export const careerTestRoutes: Record<string, (args: unknown) => ReactNode> = isE2eBuild

@@ -10,6 +10,8 @@ import { setPlatformForTests } from '../../core/platform';
 import { createFakePlatform, type FakePlatform } from '../../core/platform/fake';
 import { AuthRepository } from '../auth/data/AuthRepository';
 import { AuthBloc } from '../auth/presentation/bloc/AuthBloc';
+import { CvRepository } from '../cv_builder/data/CvRepository';
+import type { CvBloc } from '../cv_builder/presentation/bloc/CvBloc';
 import { ProfileBloc } from './ProfileBloc';
 import { FetchProfile, UploadAvatarEvent, type ProfileEvent } from './ProfileEvent';
 import {
@@ -22,6 +24,21 @@ import {
 } from './ProfileState';
 import { ProfileDashboardScreen } from './ProfileDashboardScreen';
 import { UserProfile } from './UserProfile';
+
+// The CV form as a page that shows the CV its state machine holds.
+vi.mock('../cv_builder/presentation/screens/CvBuilderScreen', async () => {
+  const { useBlocState } = await import('../../core/bloc');
+  function Form({ bloc }: { bloc: CvBloc }) {
+    const { cv } = useBlocState(bloc);
+    return <div>{`CV form for ${cv.personalInfo.name} (${cv.templateId})`}</div>;
+  }
+  return {
+    cvBuilderRoute: ({ bloc }: { bloc: CvBloc }) => ({
+      settings: { name: 'CvBuilderScreen' },
+      build: () => <Form bloc={bloc} />,
+    }),
+  };
+});
 
 vi.mock('../documents/presentation/screens/MyDocumentsScreen', () => ({
   MyDocumentsScreen: ({ initialTab }: { initialTab: number }) => (
@@ -70,6 +87,7 @@ async function openTab(state: ProfileState = loaded()) {
   scope.register(ProfileBloc, () => profile);
   scope.register(ConnectivityBloc, () => connectivity);
   scope.register(AuthBloc, () => new AuthBloc(new AuthRepository()));
+  scope.register(CvRepository, () => new CvRepository());
   const key: { current: NavigatorApi | null } = { current: null };
   render(
     <AppScopeProvider scope={scope}>
@@ -159,6 +177,22 @@ describe('ProfileDashboardScreen', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Restore from Backup' })));
     expect(screen.getByText('No backup found.')).toBeInTheDocument();
     expect(routeNames(key.current)).toEqual(['/dashboard']);
+  });
+
+  it('restoring a backup announces it and opens the CV form with the restored CV', async () => {
+    vi.spyOn(BackendService.prototype, 'getLatestCvSnapshot').mockResolvedValue({
+      templateId: 'executive_classic',
+      personalInfo: { name: 'Tahmina Akter', summary: 'To build dependable software.' },
+    });
+    const key = await openTab();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Restore from Backup' })));
+    expect(ScaffoldMessenger.current?.spec).toMatchObject({
+      message: 'Backup restored successfully!',
+      backgroundColor: '#16A34A',
+      durationMs: 4000,
+    });
+    expect(routeNames(key.current)).toEqual(['/dashboard', 'CvBuilderScreen']);
+    expect(screen.getByText('CV form for Tahmina Akter (executive_classic)')).toBeInTheDocument();
   });
 
   it('restoring checks once at a time and never announces a backup it cannot read', async () => {

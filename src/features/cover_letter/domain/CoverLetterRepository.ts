@@ -1,3 +1,4 @@
+import { registerAppWide } from '../../../core/bloc';
 import { CoverLetterDatasource } from '../data/CoverLetterDatasource';
 import type { CoverLetterModel, CoverLetterTemplate, SavedCoverLetter } from './CoverLetterModel';
 
@@ -21,3 +22,6 @@ export class CoverLetterRepository {
     return this.datasource.fetchTemplateDetails(id);
   }
 }
+
+// One app-wide instance, made when first read; it loads with the screens that use it.
+registerAppWide(CoverLetterRepository, () => new CoverLetterRepository(new CoverLetterDatasource()));

@@ -1,3 +1,4 @@
+import { registerAppWide } from '../../../core/bloc';
 import type { CvListItem, CvModel } from '../domain/CvModel';
 import { CvDatasource, type AiCvRequest, type AiCvResult } from './CvDatasource';
 
@@ -25,3 +26,6 @@ export class CvRepository {
     return this.datasource.getAccessToken();
   }
 }
+
+// One app-wide instance, made when first read; it loads with the screens that use it.
+registerAppWide(CvRepository, () => new CvRepository());

@@ -1,3 +1,4 @@
+import { registerAppWide } from '../../../core/bloc';
 import type { CreateDocumentRequest, DocumentModel } from '../domain/DocumentModel';
 import { DocumentsDatasource } from './DocumentsDatasource';
 
@@ -13,3 +14,7 @@ export class DocumentRepository {
     return this.datasource.createDocument(request);
   }
 }
+
+// Offered app-wide (the documents hub makes its own pair), made when first read; it loads with the
+// screens that use it.
+registerAppWide(DocumentRepository, () => new DocumentRepository(new DocumentsDatasource()));

@@ -1,7 +1,7 @@
 import DescriptionIcon from '@mui/icons-material/Description';
 import { Box, Typography } from '@mui/material';
 import { keyframes } from '@emotion/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { useNavigator, useStillShown } from '../../../../core/navigation';
@@ -9,6 +9,7 @@ import { TokenManager } from '../../../../core/storage/TokenManager';
 import { debugLog } from '../../../../core/utils/env';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { AuthAuthenticated, AuthUnauthenticated } from '../bloc/AuthState';
+import { takeBootSplashStart } from './bootSplash';
 
 /** The waits of the splash sequence, in order; together 2.8 s. */
 export const splashWaits = [200, 500, 300, 1800] as const;
@@ -66,12 +67,25 @@ export function SplashScreen() {
   const [stage, setStage] = useState<Stage>(0);
   const stillShown = useStillShown();
   const left = useRef(false);
+  const rings = useRef<HTMLDivElement>(null);
 
   const leaveFor = (route: '/auth' | '/dashboard') => {
     if (left.current || !stillShown()) return;
     left.current = true;
     void navigator.pushReplacementNamed(route);
   };
+
+  // The first splash of a launch takes over the frame index.html drew: its rings go on in the
+  // frame's phase and its first wait counts from when the frame appeared.
+  const bootStart = useRef<number | null | undefined>(undefined);
+  if (bootStart.current === undefined) bootStart.current = takeBootSplashStart();
+  useLayoutEffect(() => {
+    const start = bootStart.current;
+    if (start === null || start === undefined) return;
+    for (const ring of Array.from(rings.current?.querySelectorAll<HTMLElement>('[data-ring]') ?? [])) {
+      for (const animation of ring.getAnimations?.() ?? []) animation.startTime = start;
+    }
+  }, []);
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof AuthUnauthenticated) leaveFor('/auth');
@@ -84,7 +98,9 @@ export function SplashScreen() {
     const wait = (ms: number) => new Promise<void>((resolve) => timers.push(setTimeout(resolve, ms)));
     const still = () => alive && stillShown() && !left.current;
     void (async () => {
-      await wait(splashWaits[0]);
+      const shownFor =
+        typeof bootStart.current === 'number' ? Math.max(0, performance.now() - bootStart.current) : 0;
+      await wait(Math.max(0, splashWaits[0] - shownFor));
       if (!still()) return;
       setStage(1); // logo and progress
       await wait(splashWaits[1]);
@@ -150,6 +166,7 @@ export function SplashScreen() {
         }}
       >
         <Box
+          ref={rings}
           sx={{
             position: 'relative',
             width: 180,
@@ -161,6 +178,7 @@ export function SplashScreen() {
         >
           <Box
             aria-hidden
+            data-ring
             sx={{
               position: 'absolute',
               inset: 0,
@@ -171,6 +189,7 @@ export function SplashScreen() {
           />
           <Box
             aria-hidden
+            data-ring
             sx={{
               position: 'absolute',
               inset: 0,

@@ -21,6 +21,7 @@ import { debugLog } from '../../../../core/utils/env';
 import { PinchZoomArea } from '../../../../core/widgets/PinchZoomArea';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
+import { usePdfPreload } from '../../../cv_builder/presentation/screens/LazyPdfViewer';
 import { CoverLetterPdfGenerator } from '../../data/CoverLetterPdfGenerator';
 import type { SavedCoverLetter } from '../../domain/CoverLetterModel';
 
@@ -31,6 +32,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** One saved cover letter as a page of text, to preview or download as a PDF. */
 export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }) {
+  usePdfPreload();
   const navigator = useNavigator();
   const isAlive = useStillShown();
   const [downloading, setDownloading] = useState(false);

@@ -21,6 +21,7 @@ import { DeleteCv, FetchCVs } from '../bloc/CvEvent';
 import { CvError, CvLoaded, CvLoading } from '../bloc/CvState';
 import { formatCvDate } from './formatCvDate';
 import { PdfPreviewScreen } from './PdfPreviewScreen';
+import { usePdfPreload } from './LazyPdfViewer';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 
 const cyan = '#0891B2';
@@ -115,6 +116,7 @@ function CvListView() {
   });
 
   useStatusBarStyle();
+  usePdfPreload();
 
   const refresh = () => bloc.add(new FetchCVs());
 

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
@@ -23,8 +23,7 @@ import {
   type DownloadState,
 } from '../bloc/DownloadBloc';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
-
-const PdfViewer = lazy(() => import('./PdfViewer'));
+import { CentredSpinner, PdfViewer } from './LazyPdfViewer';
 
 export interface PdfPreviewScreenProps {
   /** A CV saved on the backend: its PDF is fetched (server mode). */
@@ -266,14 +265,12 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
         ) : (
           <>
             {view.bytes && (
-              <Suspense fallback={<CentredSpinner />}>
-                <PdfViewer
-                  key={viewerKey}
-                  bytes={view.bytes}
-                  onLoaded={onViewerLoaded}
-                  onError={onViewerError}
-                />
-              </Suspense>
+              <PdfViewer
+                key={viewerKey}
+                bytes={view.bytes}
+                onLoaded={onViewerLoaded}
+                onError={onViewerError}
+              />
             )}
             {view.loading && <CentredSpinner />}
           </>
@@ -340,16 +337,6 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
           {saving ? 'Saving…' : 'Download'}
         </Button>
       </Box>
-    </Box>
-  );
-}
-
-function CentredSpinner() {
-  return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <CircularProgress role="progressbar" aria-label="Loading PDF" sx={{ color: primary }} />
     </Box>
   );
 }

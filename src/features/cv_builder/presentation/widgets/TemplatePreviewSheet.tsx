@@ -28,6 +28,7 @@ import {
   type CvTemplate,
 } from '../../domain/CvTemplate';
 import { PdfPreviewScreen } from '../screens/PdfPreviewScreen';
+import { usePdfPreload } from '../screens/LazyPdfViewer';
 import { buildLayoutCanvas, getTitleFont } from './TemplateMockPages';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 
@@ -114,6 +115,7 @@ export interface TemplatePreviewSheetProps {
 
 /** The sheet's content: header, the drawn sample page, and the "Full PDF" and "Use This Template" bar. */
 export function TemplatePreviewSheet({ template, onSelect }: TemplatePreviewSheetProps) {
+  usePdfPreload();
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const stillShown = useStillShown();

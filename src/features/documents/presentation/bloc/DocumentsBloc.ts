@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../core/bloc';
+import { Bloc, registerAppWide } from '../../../../core/bloc';
 import { debugLog } from '../../../../core/utils/env';
-import type { DocumentRepository } from '../../data/DocumentRepository';
+import { DocumentRepository } from '../../data/DocumentRepository';
 import type { CreateDocumentRequest, DocumentModel } from '../../domain/DocumentModel';
 
 export abstract class DocumentsEvent {
@@ -102,3 +102,6 @@ export class DocumentsBloc extends Bloc<DocumentsEvent, DocumentsState> {
     }
   }
 }
+
+// Offered app-wide beside its repository, made when first read.
+registerAppWide(DocumentsBloc, (s) => new DocumentsBloc(s.read(DocumentRepository)));

@@ -38,6 +38,7 @@ import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHea
 import { WindowedList, type WindowedItemProps } from '../../../../core/widgets/WindowedList';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
+import { usePdfPreload } from '../../../cv_builder/presentation/screens/LazyPdfViewer';
 import { regenerateDocumentPdf } from '../../data/regenerateDocumentPdf';
 import {
   DocType,
@@ -105,6 +106,7 @@ export interface MyDocumentsScreenProps {
  * out again on the device with their writer's generator.
  */
 export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
+  usePdfPreload();
   useStatusBarStyle({ darkIcons: true });
   const navigator = useNavigator();
   const stillShown = useStillShown();

@@ -1,8 +1,10 @@
-import { Bloc } from '../../../../core/bloc';
+import { Bloc, registerAppWide } from '../../../../core/bloc';
 import { debugLog } from '../../../../core/utils/env';
-import type { EmailPdfGenerator } from '../../data/EmailPdfGenerator';
+import { EmailDatasource } from '../../data/EmailDatasource';
+import { EmailPdfGenerator } from '../../data/EmailPdfGenerator';
+import { EmailRepositoryImpl } from '../../data/EmailRepositoryImpl';
 import type { EmailModel, SavedEmail } from '../../domain/EmailModel';
-import type { EmailRepository } from '../../domain/EmailRepository';
+import { EmailRepository } from '../../domain/EmailRepository';
 
 // Events and states are plain values: two of them are the same only when they are the same object.
 
@@ -226,3 +228,11 @@ export class EmailBloc extends Bloc<EmailEvent, EmailState> {
     );
   }
 }
+
+// The app-wide e-mail repository and state machine, loaded with the e-mail screens.
+registerAppWide(EmailRepository, () => new EmailRepositoryImpl(new EmailDatasource()));
+registerAppWide(
+  EmailBloc,
+  (s) => new EmailBloc(s.read(EmailRepository), new EmailPdfGenerator()),
+  (bloc) => bloc.add(EmailHistoryRequested.instance),
+);

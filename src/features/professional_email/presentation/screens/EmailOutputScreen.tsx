@@ -16,6 +16,7 @@ import { debugLog } from '../../../../core/utils/env';
 import { PinchZoomArea } from '../../../../core/widgets/PinchZoomArea';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
+import { usePdfPreload } from '../../../cv_builder/presentation/screens/LazyPdfViewer';
 import { formatLetterDate } from '../../data/EmailPdfGenerator';
 import type { EmailModel, SavedEmail } from '../../domain/EmailModel';
 import {
@@ -53,6 +54,7 @@ function cardBorder(style: TemplateStyle): CSSProperties {
 
 /** A finished professional e-mail as a styled letter, with copy, PDF preview and download. */
 export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOutputScreenProps) {
+  usePdfPreload();
   useStatusBarStyle({ darkIcons: false });
   const navigator = useNavigator();
   const [saving, setSaving] = useState(false);

@@ -1,8 +1,10 @@
-import { Bloc } from '../../../../core/bloc';
+import { Bloc, registerAppWide } from '../../../../core/bloc';
 import { debugLog } from '../../../../core/utils/env';
-import type { SopPdfGenerator } from '../../data/SopPdfGenerator';
+import { SopDatasource } from '../../data/SopDatasource';
+import { SopPdfGenerator } from '../../data/SopPdfGenerator';
+import { SopRepositoryImpl } from '../../data/SopRepositoryImpl';
 import { DEFAULT_SOP_TEMPLATE_ID } from '../../domain/SopModel';
-import type { SopRepository } from '../../domain/SopRepository';
+import { SopRepository } from '../../domain/SopRepository';
 import { SopTemplate } from '../../domain/SopTemplate';
 import { joinSopParts, sopParts } from '../../domain/sopText';
 import { SopDeleteRequested, SopGenerateRequested, SopHistoryRequested, type SopEvent } from './SopEvent';
@@ -79,3 +81,11 @@ export class SopBloc extends Bloc<SopEvent, SopState> {
     this.add(SopHistoryRequested.instance);
   }
 }
+
+// The app-wide statement repository and state machine, loaded with the statement screens.
+registerAppWide(SopRepository, () => new SopRepositoryImpl(new SopDatasource()));
+registerAppWide(
+  SopBloc,
+  (s) => new SopBloc(s.read(SopRepository), new SopPdfGenerator()),
+  (bloc) => bloc.add(SopHistoryRequested.instance),
+);

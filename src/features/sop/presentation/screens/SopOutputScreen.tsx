@@ -20,6 +20,7 @@ import { DownloadService } from '../../../../core/services/DownloadService';
 import { debugLog } from '../../../../core/utils/env';
 import { PinchZoomArea } from '../../../../core/widgets/PinchZoomArea';
 import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
+import { usePdfPreload } from '../../../cv_builder/presentation/screens/LazyPdfViewer';
 import { SopPdfGenerator } from '../../data/SopPdfGenerator';
 import { DEFAULT_SOP_TEMPLATE_ID, SavedSop, SopModel } from '../../domain/SopModel';
 import { SopTemplate } from '../../domain/SopTemplate';
@@ -65,6 +66,7 @@ function look(text: TextLook) {
 /** A statement shown in its template's style, with copy, PDF preview and download. */
 export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScreenProps) {
   useStatusBarStyle({ darkIcons: false });
+  usePdfPreload();
   const bloc = useBloc(SopBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();

@@ -167,6 +167,19 @@ function SopFormView({ templateId, templateName }: SopScreenProps) {
 
   const set = (key: keyof Texts) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
 
+  const field = (f: FieldSpec<keyof Texts>, error?: string) => (
+    <SopFormField
+      key={f.key}
+      id={`sop-${f.key}`}
+      value={texts[f.key]}
+      onChange={set(f.key)}
+      label={f.label}
+      hint={f.hint}
+      lines={f.lines}
+      error={error}
+    />
+  );
+
   const submitForm = () => {
     const found: Partial<Record<RequiredKey, string>> = {};
     for (const field of requiredFields) if (texts[field.key].trim() === '') found[field.key] = field.message;
@@ -211,35 +224,14 @@ function SopFormView({ templateId, templateName }: SopScreenProps) {
       >
         <SopCard accent={AppColors.primary}>
           <SopSectionHeader title="Required Information" badge={<RequiredBadge />} />
-          {requiredFields.map((f) => (
-            <SopFormField
-              key={f.key}
-              id={`sop-${f.key}`}
-              value={texts[f.key]}
-              onChange={set(f.key)}
-              label={f.label}
-              hint={f.hint}
-              lines={f.lines}
-              error={errors[f.key]}
-            />
-          ))}
+          {requiredFields.map((f) => field(f, errors[f.key]))}
         </SopCard>
         <WriterOptionalCard
           open={optionalOpen}
           onToggle={() => setOptionalOpen((open) => !open)}
           subtitle="Add more context for a better SOP"
         >
-          {optionalFields.map((f) => (
-            <SopFormField
-              key={f.key}
-              id={`sop-${f.key}`}
-              value={texts[f.key]}
-              onChange={set(f.key)}
-              label={f.label}
-              hint={f.hint}
-              lines={f.lines}
-            />
-          ))}
+          {optionalFields.map((f) => field(f))}
         </WriterOptionalCard>
       </Box>
       <Box

@@ -13,6 +13,7 @@ import { CvBloc } from '../../bloc/CvBloc';
 import { GenerateCV } from '../../bloc/CvEvent';
 import { CvLoading } from '../../bloc/CvState';
 import { errorText, useLocalCvPreview } from '../cvPreview';
+import { usePdfPreload } from '../LazyPdfViewer';
 import { StepPage } from './StepPage';
 
 const primary = AppColors.primary;
@@ -217,6 +218,7 @@ const buttonSx = {
 
 /** The last wizard step: everything entered, read-only, with a local preview and "Save & Build". */
 export function StepReviewSubmit() {
+  usePdfPreload();
   const bloc = useBloc(CvBloc);
   const state = useBlocState(bloc);
   const building = state instanceof CvLoading;
