@@ -344,7 +344,7 @@ function ProfileHeaderCard({
             {`Profile Strength: ${level.label}`}
           </Typography>
           <Typography
-            sx={{ fontFamily: jakarta, fontWeight: 800, fontSize: 15, color: level.color }}
+            sx={{ fontFamily: jakarta, fontWeight: 800, fontSize: 15, color: level.textColor }}
           >{`${level.percent}%`}</Typography>
         </Box>
         <LinearProgress

@@ -222,7 +222,7 @@ export function TemplatePreviewSheet({ template, onSelect }: TemplatePreviewShee
         </IconButton>
       </div>
 
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px' }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px' }}>
         <div
           data-testid="template-preview-page"
           data-layout={rawLayout}

@@ -394,6 +394,8 @@ function SwipePages({
     <Box
       ref={track}
       onScroll={onScroll}
+      // Swiped by touch; focusable so a keyboard can scroll it as well.
+      tabIndex={0}
       sx={{
         flex: 1,
         minHeight: 0,
