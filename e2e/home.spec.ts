@@ -114,7 +114,7 @@ test('a save refused by the backend keeps the form open with the server’s mess
   standIn,
 }) => {
   await signIn(page, standIn, phone);
-  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await page.getByRole('button', { name: /^Edit profile/ }).click();
   await page.getByLabel('Full Name').fill('Nusrat Jahan');
   await standIn.fault({ method: 'PATCH', path: '/profile', status: 200, body: { success: false }, times: 1 });
   await page.getByRole('button', { name: 'Save & Update Profile' }).click();
@@ -141,7 +141,7 @@ test('a picture picked in the profile tab is uploaded and shown in the top bar',
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
   await expect(page.getByText('Profile picture updated successfully')).toBeVisible();
   expect((await standIn.counts())['POST /upload/avatar']).toBe(1);
-  const avatar = page.getByRole('button', { name: 'Edit profile' }).locator('img');
+  const avatar = page.getByRole('button', { name: 'Edit profile', exact: true }).locator('img');
   await expect(avatar).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/avatars\//);
   await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });

@@ -8,7 +8,10 @@ async function fill(page: Page, values: Record<string, string>) {
     await page.getByLabel(label, { exact: true }).fill(text);
 }
 
-const templates = (page: Page) => page.getByRole('listbox', { name: 'Templates' }).getByRole('option');
+// Each template card's tap area is one toggle button, pressed on the selected template.
+const templates = (page: Page) =>
+  page.getByRole('list', { name: 'Templates' }).locator('button[aria-pressed]');
+const template = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('write a statement of purpose from a template, copy, preview, download, then find and delete it', async ({
   page,
@@ -23,20 +26,17 @@ test('write a statement of purpose from a template, copy, preview, download, the
   await expect(page.getByText('Choose Your Style')).toBeVisible();
   await expect(page.getByText('Select a professional template for your SOP')).toBeVisible();
   await expect(templates(page)).toHaveCount(10);
-  await expect(page.getByRole('option', { name: 'Classic Academic' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(template(page, 'Classic Academic')).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('tab', { name: 'Scholarship & Global' }).click();
   await expect(page.getByText('3 Templates', { exact: true })).toBeVisible();
   await expect(templates(page).first()).toHaveAccessibleName('Career Change');
   await page.getByRole('tab', { name: 'MBA & Business' }).click();
   await expect(page.getByText('1 Templates', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Grid View' }).click();
-  const card = page.getByRole('option', { name: 'Business & MBA' });
+  const card = page.getByRole('listitem').filter({ has: template(page, 'Business & MBA') });
   await expect(card.locator('[data-drawing="ExecutiveThumb"]')).toBeVisible();
-  await card.click();
-  await expect(card).toHaveAttribute('aria-selected', 'true');
+  await template(page, 'Business & MBA').click();
+  await expect(template(page, 'Business & MBA')).toHaveAttribute('aria-pressed', 'true');
 
   // The preview sheet of the selected template leads to the form.
   await page.getByRole('button', { name: 'Preview Business & MBA' }).click();

@@ -26,6 +26,13 @@ export const appTheme = createTheme({
         // Form controls do not inherit the page's font by default: they keep the stack (and its
         // Bengali face) of the text around them.
         'input, textarea, select, button': { fontFamily: 'inherit' },
+        // Keyboard and switch users see where focus is: a blue ring with a white rim reads on light
+        // and on blue surfaces alike. Text fields show focus with their own outline.
+        ':focus-visible:not(input):not(textarea)': {
+          outline: `3px solid ${AppColors.primary}`,
+          outlineOffset: '2px',
+          boxShadow: '0 0 0 2px #FFFFFF',
+        },
       },
     },
     MuiAppBar: {

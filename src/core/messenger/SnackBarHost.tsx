@@ -6,8 +6,14 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { ScaffoldMessenger, defaultSnackBarDurationMs } from './ScaffoldMessenger';
 import { useSnackBarBottomInset } from './snackBarInset';
+import { readableTextOn } from '../utils/color';
 
 const getCurrent = () => ScaffoldMessenger.current;
+
+/** The text colour for a snack bar background: white where it reads, a near-black on light colours. */
+function textOn(background: string): string | undefined {
+  return /^#[0-9a-fA-F]{6}$/.test(background) ? readableTextOn(background) : undefined;
+}
 
 /** Draws the snack bar of `ScaffoldMessenger`; mounted once at the app root. */
 export function SnackBarHost() {
@@ -73,7 +79,10 @@ export function SnackBarHost() {
           ) : undefined
         }
         sx={{
-          ...(spec.backgroundColor ? { backgroundColor: spec.backgroundColor } : {}),
+          // A given background keeps the text readable on it.
+          ...(spec.backgroundColor
+            ? { backgroundColor: spec.backgroundColor, color: textOn(spec.backgroundColor) }
+            : {}),
           ...(floating ? { borderRadius: '8px' } : { borderRadius: 0, width: '100%', maxWidth: 'none' }),
         }}
       />

@@ -48,6 +48,37 @@ export function contrastRatio(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
+/** White when it reads on `background` (4.5:1 or more), else a near-black. */
+export function readableTextOn(background: string): string {
+  return contrastRatio('#FFFFFF', background) >= 4.5 ? '#FFFFFF' : '#1A1A1A';
+}
+
+function mix(color: string, other: string, otherShare: number): string {
+  const a = Number.parseInt(color.replace(/^#/, ''), 16);
+  const b = Number.parseInt(other.replace(/^#/, ''), 16);
+  const channel = (shift: number) =>
+    Math.round(((a >> shift) & 0xff) * (1 - otherShare) + ((b >> shift) & 0xff) * otherShare);
+  return `#${((channel(16) << 16) | (channel(8) << 8) | channel(0)).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
+/**
+ * The accent as a text colour on a light `background`: the accent itself when it reads there,
+ * else the accent darkened just enough to reach `ratio` (4.5:1 for body text by default).
+ */
+export function readableAccent(accent: string, background = '#FFFFFF', ratio = 4.5): string {
+  if (!/^#[0-9a-fA-F]{6}$/.test(accent) || !/^#[0-9a-fA-F]{6}$/.test(background)) return accent;
+  for (let share = 0; share <= 1; share += 0.05) {
+    const shade = mix(accent, '#000000', share);
+    if (contrastRatio(shade, background) >= ratio) return shade;
+  }
+  return '#000000';
+}
+
+/** The accent laid over white at `fraction` opacity, as an opaque "#RRGGBB". */
+export function tintOnWhite(accent: string, fraction: number): string {
+  return mix('#FFFFFF', accent, fraction);
+}
+
 /** Whether a band is light (relative luminance above 0.5): texts on it must be dark. */
 export function isLightBand(band: string): boolean {
   return relativeLuminance(band) > 0.5;

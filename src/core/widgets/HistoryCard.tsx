@@ -5,6 +5,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
+import { readableAccent, tintOnWhite } from '../utils/color';
 import { AppColors } from '../constants/AppColors';
 import { AppFonts } from '../constants/AppFonts';
 import type { WindowedItemProps } from './WindowedList';
@@ -98,7 +99,8 @@ export function HistoryCard({
               py: '2px',
               borderRadius: '6px',
               bgcolor: chipBackground,
-              color: accent,
+              // The accent, darkened where needed to read on the chip.
+              color: readableAccent(accent, tintOnWhite(accent, 0.14)),
               fontFamily: AppFonts.inter,
               fontSize: 11,
               fontWeight: 700,

@@ -58,7 +58,6 @@ export function ProfileQuickCard() {
   return (
     <Box
       role="button"
-      aria-label="Profile Strength"
       tabIndex={0}
       onClick={() => void navigator.push(settingsPage())}
       onKeyDown={(e) => {
@@ -74,7 +73,7 @@ export function ProfileQuickCard() {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <InsightsIcon sx={{ fontSize: 20 }} />
+        <InsightsIcon aria-hidden sx={{ fontSize: 20 }} />
         <Typography sx={{ flex: 1, fontFamily: jakarta, fontWeight: 700, fontSize: 15 }}>
           Profile Strength
         </Typography>
@@ -153,7 +152,6 @@ function StatPill({
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${count} ${label}`}
       sx={{
         ...card,
         flex: 1,
@@ -380,7 +378,6 @@ export function FeaturedDocumentCard() {
     <Box sx={{ ...card, p: '16px' }}>
       <Box
         role="button"
-        aria-label="Executive Modern CV"
         tabIndex={0}
         onClick={() => void navigator.push(linkedPages.templateGallery())}
         onKeyDown={(e) => {
@@ -415,7 +412,7 @@ export function FeaturedDocumentCard() {
               {subtitle}
             </Typography>
           </Box>
-          <Badge text="A4 PDF" accent="#059669" bg="#D1FAE5" />
+          <Badge text="A4 PDF" accent="#047857" bg="#D1FAE5" />
         </Box>
         <Box aria-hidden sx={{ mt: '12px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
           <Box sx={{ height: 6, width: 120, borderRadius: '3px', bgcolor: '#E2E8F0' }} />
@@ -428,7 +425,8 @@ export function FeaturedDocumentCard() {
         sx={{
           mt: '14px',
           width: '100%',
-          height: 48,
+          // Grows with large system text rather than cutting its label.
+          minHeight: 48,
           borderRadius: '14px',
           color: '#FFFFFF',
           gap: '6px',
@@ -450,10 +448,10 @@ export function FeaturedDocumentCard() {
           gap: '4px',
           fontFamily: inter,
           fontSize: 11,
-          color: '#94A3B8',
+          color: '#64748B',
         }}
       >
-        <LockOutlinedIcon sx={{ fontSize: 13 }} />
+        <LockOutlinedIcon aria-hidden sx={{ fontSize: 13 }} />
         Saved to your account, ready to download as PDF
       </Typography>
     </Box>
@@ -509,7 +507,6 @@ function ActionCard({ tool, onTap }: { tool: ToolCard; onTap: () => void }) {
     <PressableScale onTap={onTap} style={{ flex: 1, minWidth: 0 }}>
       <Box
         role="button"
-        aria-label={tool.title}
         sx={{
           ...card,
           height: 120,
@@ -520,7 +517,23 @@ function ActionCard({ tool, onTap }: { tool: ToolCard; onTap: () => void }) {
           cursor: 'pointer',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: '4px' }}>
+        <Box sx={{ minWidth: 0, order: 2 }}>
+          <Typography noWrap sx={{ fontFamily: jakarta, fontWeight: 800, fontSize: 14, color: '#0F172A' }}>
+            {tool.title}
+          </Typography>
+          <Typography noWrap sx={{ fontFamily: inter, fontSize: 11.5, color: '#64748B' }}>
+            {tool.subtitle}
+          </Typography>
+        </Box>
+        <Box
+          sx={{
+            order: 1,
+            display: 'flex',
+            alignItems: 'flex-start',
+            justifyContent: 'space-between',
+            gap: '4px',
+          }}
+        >
           <Box
             aria-hidden
             sx={{
@@ -541,14 +554,6 @@ function ActionCard({ tool, onTap }: { tool: ToolCard; onTap: () => void }) {
             bg={tool.colours.tint}
             border={alpha(tool.colours.accent, 0.25)}
           />
-        </Box>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography noWrap sx={{ fontFamily: jakarta, fontWeight: 800, fontSize: 14, color: '#0F172A' }}>
-            {tool.title}
-          </Typography>
-          <Typography noWrap sx={{ fontFamily: inter, fontSize: 11.5, color: '#64748B' }}>
-            {tool.subtitle}
-          </Typography>
         </Box>
       </Box>
     </PressableScale>
@@ -575,7 +580,6 @@ function WideCard({
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={title}
       sx={{
         ...card,
         background,
@@ -588,6 +592,7 @@ function WideCard({
       }}
     >
       <Box
+        aria-hidden
         sx={{
           width: 44,
           height: 44,
@@ -613,7 +618,7 @@ function WideCard({
           {subtitle}
         </Typography>
       </Box>
-      <ArrowForwardIosIcon sx={{ fontSize: 14, color: '#94A3B8' }} />
+      <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 14, color: '#94A3B8' }} />
     </ButtonBase>
   );
 }
@@ -662,7 +667,7 @@ export function ActionCards() {
       <Box>
         <SectionHeader
           title="Job Search & Exam Results"
-          end={<Badge text="FREE FOR ALL" accent="#059669" bg="#D1FAE5" />}
+          end={<Badge text="FREE FOR ALL" accent="#047857" bg="#D1FAE5" />}
         />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           <WideCard

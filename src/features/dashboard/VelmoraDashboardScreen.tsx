@@ -67,7 +67,8 @@ export function AppTopBar() {
       }}
     >
       <ButtonBase
-        aria-label="Edit profile"
+        // The initials are part of the name, since they are the button's visible text.
+        aria-label={picture ? 'Edit profile' : `Edit profile (${identity.initials})`}
         onClick={() => void navigator.push(settingsPage())}
         sx={{
           width: 44,

@@ -8,13 +8,15 @@ export interface StrengthLevel {
   percent: number;
   label: 'Strong Profile' | 'Intermediate' | 'Getting Started';
   color: string;
+  /** The level colour darkened so the figure reads on the light box. */
+  textColor: string;
 }
 
 export function strengthLevel(completionPercentage: number): StrengthLevel {
   const percent = Math.min(100, Math.max(0, completionPercentage));
-  if (percent >= 80) return { percent, label: 'Strong Profile', color: '#10B981' };
-  if (percent < 50) return { percent, label: 'Getting Started', color: '#F97316' };
-  return { percent, label: 'Intermediate', color: '#F59E0B' };
+  if (percent >= 80) return { percent, label: 'Strong Profile', color: '#10B981', textColor: '#047857' };
+  if (percent < 50) return { percent, label: 'Getting Started', color: '#F97316', textColor: '#C2410C' };
+  return { percent, label: 'Intermediate', color: '#F59E0B', textColor: '#B45309' };
 }
 
 const months = [

@@ -208,7 +208,18 @@ export function VerificationScreen() {
               {phone}
             </Typography>
           )}
-          <Box sx={{ position: 'relative', width: '100%', mt: '32px' }}>
+          <Box
+            data-testid="code-boxes"
+            onClick={refocus}
+            sx={{ position: 'relative', width: '100%', mt: '32px', cursor: 'text' }}
+          >
+            <Box aria-hidden sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+              {Array.from({ length: CODE_LENGTH }, (_, i) => (
+                <CodeBox key={i} char={code[i]} />
+              ))}
+            </Box>
+            {/* One labelled field laid over the six boxes: a screen reader finds it where the boxes
+                are and reads the code typed so far; the boxes themselves only draw it. */}
             <input
               ref={inputRef}
               value={code}
@@ -219,24 +230,19 @@ export function VerificationScreen() {
               aria-label="Verification code"
               style={{
                 position: 'absolute',
-                width: 0,
-                height: 0,
+                inset: 0,
+                width: '100%',
+                height: '100%',
                 padding: 0,
                 border: 0,
+                margin: 0,
                 opacity: 0,
-                left: 0,
-                top: 0,
+                color: 'transparent',
+                caretColor: 'transparent',
+                background: 'transparent',
+                cursor: 'text',
               }}
             />
-            <Box
-              data-testid="code-boxes"
-              onClick={refocus}
-              sx={{ display: 'flex', justifyContent: 'space-evenly', cursor: 'text' }}
-            >
-              {Array.from({ length: CODE_LENGTH }, (_, i) => (
-                <CodeBox key={i} char={code[i]} />
-              ))}
-            </Box>
           </Box>
           <Box sx={{ width: '100%', mt: '32px' }}>
             <PrimaryGradientButton

@@ -82,7 +82,7 @@ export function CvEntryCard({ title, onRemove, children, icon }: CvEntryCardProp
             borderRadius: '999px',
             backgroundColor: cvFormColors.errorFill,
             border: `1px solid ${cvFormColors.removeBorder}`,
-            color: cvFormColors.error,
+            color: cvFormColors.removeText,
             fontFamily: interFont,
             fontSize: 11,
             fontWeight: 700,

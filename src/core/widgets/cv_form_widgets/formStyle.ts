@@ -9,10 +9,12 @@ export const cvFormColors = {
   fill: '#F7FAFC',
   errorFill: '#FFF5F5',
   removeBorder: '#FEB2B2',
+  /** The red of the Remove pill's word, dark enough to read on its pale fill. */
+  removeText: '#C53030',
   hint: '#A0AEC0',
   icon: '#718096',
   text: '#1A202C',
-  subtitle: '#718096',
+  subtitle: '#4A5568',
 } as const;
 
 export const interFont = AppFonts.inter;

@@ -373,7 +373,7 @@ function PortalCard({
         )}
         <Box sx={{ flex: 1 }} />
         {portal.isVerified && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px', color: '#16A34A' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px', color: '#15803D' }}>
             <VerifiedRounded aria-hidden sx={{ fontSize: 16 }} />
             <Typography sx={{ fontFamily: AppFonts.inter, fontSize: 12, fontWeight: 600 }}>
               Official

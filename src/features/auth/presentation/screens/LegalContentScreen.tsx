@@ -56,6 +56,8 @@ export function LegalContentScreen({ title, content }: { title: string; content:
       </Box>
       <Box
         data-testid="legal-body"
+        // Scrolls by keyboard too.
+        tabIndex={0}
         sx={{
           flex: 1,
           overflowY: 'scroll',

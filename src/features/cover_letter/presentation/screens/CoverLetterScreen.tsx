@@ -578,7 +578,7 @@ function TemplatePreview({
           <CloseRounded />
         </IconButton>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
         <Box
           sx={{
             bgcolor: '#FFFFFF',

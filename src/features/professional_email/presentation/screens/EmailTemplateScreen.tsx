@@ -12,6 +12,8 @@ import { AppFonts } from '../../../../core/constants/AppFonts';
 import { useSnackBarAvoidance } from '../../../../core/messenger';
 import { clampLines } from '../../../../core/widgets/clampLines';
 import { showModalBottomSheet, useNavigator } from '../../../../core/navigation';
+import { readableAccent, tintOnWhite } from '../../../../core/utils/color';
+import { CardPressArea, aboveCardPressArea } from '../../../../core/widgets/CardPressArea';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
 import { ViewToggleBtn } from '../../../../core/widgets/ViewToggleBtn';
@@ -31,7 +33,8 @@ function TagChip({ tag, accent }: { tag: string; accent: string }) {
         py: 0.25,
         borderRadius: '6px',
         bgcolor: `${accent}1F`,
-        color: accent,
+        // The accent darkened where needed so the tag reads on its tint (and on a selected row's).
+        color: readableAccent(accent, tintOnWhite(accent, 0.18)),
         fontFamily: AppFonts.inter,
         fontSize: 9,
         fontWeight: 700,
@@ -54,6 +57,7 @@ function PreviewButton({ name, onPreview }: { name: string; onPreview: () => voi
         onPreview();
       }}
       sx={{
+        ...aboveCardPressArea,
         width: 36,
         height: 36,
         bgcolor: '#FFFFFF',
@@ -77,11 +81,8 @@ function EmailTemplateListItem({ template, selected, onSelect, onPreview }: Item
   const { tag, icon: Icon, accent } = templatePresentation(template.id);
   return (
     <Box
-      role="button"
-      aria-pressed={selected}
-      data-testid={`email-template-${template.id}`}
-      onClick={onSelect}
       sx={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         gap: 1.5,
@@ -122,10 +123,16 @@ function EmailTemplateListItem({ template, selected, onSelect, onPreview }: Item
           </Typography>
           <TagChip tag={tag} accent={accent} />
         </Box>
-        <Typography noWrap sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#6B7280' }}>
+        <Typography noWrap sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#4B5563' }}>
           {template.description}
         </Typography>
       </Box>
+      <CardPressArea
+        label={template.name}
+        pressed={selected}
+        onPress={onSelect}
+        testId={`email-template-${template.id}`}
+      />
       <PreviewButton name={template.name} onPreview={onPreview} />
       <Box
         aria-hidden
@@ -153,11 +160,8 @@ function EmailTemplateCard({ template, selected, onSelect, onPreview }: ItemProp
   );
   return (
     <Box
-      role="button"
-      aria-pressed={selected}
-      data-testid={`email-template-${template.id}`}
-      onClick={onSelect}
       sx={{
+        position: 'relative',
         aspectRatio: '0.72',
         display: 'flex',
         flexDirection: 'column',
@@ -169,6 +173,12 @@ function EmailTemplateCard({ template, selected, onSelect, onPreview }: ItemProp
         boxShadow: selected ? `0 6px 16px ${accent}40` : '0 2px 6px rgba(0,0,0,0.04)',
       }}
     >
+      <CardPressArea
+        label={template.name}
+        pressed={selected}
+        onPress={onSelect}
+        testId={`email-template-${template.id}`}
+      />
       <Box sx={{ flex: 5, position: 'relative', bgcolor: '#F8F9FA', p: 1 }}>
         <Box
           sx={{
@@ -204,7 +214,7 @@ function EmailTemplateCard({ template, selected, onSelect, onPreview }: ItemProp
             ))}
           </Box>
         </Box>
-        <Box sx={{ position: 'absolute', top: 6, left: 6 }}>
+        <Box sx={{ position: 'absolute', top: 6, left: 6, zIndex: 2 }}>
           <PreviewButton name={template.name} onPreview={onPreview} />
         </Box>
         {selected ? (
@@ -243,7 +253,7 @@ function EmailTemplateCard({ template, selected, onSelect, onPreview }: ItemProp
           sx={{
             fontFamily: AppFonts.inter,
             fontSize: 11,
-            color: '#6B7280',
+            color: '#4B5563',
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -324,7 +334,7 @@ function EmailPreviewSheet({ template }: { template: EmailTemplate }) {
           <Typography sx={{ fontFamily: AppFonts.manrope, fontWeight: 700, fontSize: 16 }}>
             {template.name}
           </Typography>
-          <Typography noWrap sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#6B7280' }}>
+          <Typography noWrap sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#4B5563' }}>
             {template.description}
           </Typography>
         </Box>
@@ -360,7 +370,7 @@ function EmailPreviewSheet({ template }: { template: EmailTemplate }) {
             <Typography sx={{ fontFamily: AppFonts.inter, fontSize: 13, fontWeight: 700 }}>
               [Your Name]
             </Typography>
-            <Typography sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#6B7280' }}>
+            <Typography sx={{ fontFamily: AppFonts.inter, fontSize: 12, color: '#4B5563' }}>
               [Your Professional Title] | [Phone Number]
             </Typography>
           </Box>

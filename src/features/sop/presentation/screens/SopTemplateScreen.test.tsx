@@ -22,7 +22,10 @@ function openGallery() {
   return key;
 }
 
-const options = () => within(screen.getByRole('listbox', { name: 'Templates' })).getAllByRole('option');
+const options = () =>
+  within(screen.getByRole('list', { name: 'Templates' }))
+    .getAllByRole('button')
+    .filter((b) => b.hasAttribute('aria-pressed'));
 const names = () => options().map((o) => o.getAttribute('aria-label'));
 const chip = (label: string) => fireEvent.click(screen.getByRole('tab', { name: label }));
 
@@ -31,7 +34,7 @@ describe('SopTemplateScreen', () => {
     openGallery();
     expect(screen.getByText('10 Templates', { selector: 'span' })).toBeTruthy();
     expect(options()).toHaveLength(10);
-    expect(screen.getByRole('option', { name: 'Classic Academic' }).getAttribute('aria-selected')).toBe(
+    expect(screen.getByRole('button', { name: 'Classic Academic' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
     expect(screen.getByRole('button', { name: 'List View' }).getAttribute('aria-pressed')).toBe('true');
@@ -51,10 +54,10 @@ describe('SopTemplateScreen', () => {
 
   it('opens the form for a selected template hidden by the category, and keeps the gallery below', async () => {
     const key = openGallery();
-    fireEvent.click(screen.getByRole('option', { name: 'Medical & Healthcare' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Medical & Healthcare' }));
     chip('STEM & Tech');
     fireEvent.click(screen.getByRole('button', { name: 'Grid View' }));
-    expect(options().every((o) => o.getAttribute('aria-selected') === 'false')).toBe(true);
+    expect(options().every((o) => o.getAttribute('aria-pressed') === 'false')).toBe(true);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Use This Template/ })));
     expect(screen.getByText('form for medical_health (Medical & Healthcare)')).toBeTruthy();
     expect(routeNames(key.current)).toEqual(['/sop', 'SopScreen']);
@@ -69,7 +72,7 @@ describe('SopTemplateScreen', () => {
     );
     expect(screen.getByText('form for research_focused (Research Focused)')).toBeTruthy();
     act(() => key.current!.pop());
-    expect(screen.getByRole('option', { name: 'Research Focused' }).getAttribute('aria-selected')).toBe(
+    expect(screen.getByRole('button', { name: 'Research Focused' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
   });

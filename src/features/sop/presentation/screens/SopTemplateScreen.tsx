@@ -13,6 +13,8 @@ import { AppColors } from '../../../../core/constants/AppColors';
 import { AppFonts } from '../../../../core/constants/AppFonts';
 import { useSnackBarAvoidance } from '../../../../core/messenger';
 import { showModalBottomSheet, useNavigator, type NavigatorApi } from '../../../../core/navigation';
+import { readableAccent, tintOnWhite } from '../../../../core/utils/color';
+import { CardPressArea, aboveCardPressArea } from '../../../../core/widgets/CardPressArea';
 import { clampLines } from '../../../../core/widgets/clampLines';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
 import { sopTemplates, type SopTemplateRow } from '../../data/sopTemplates';
@@ -59,7 +61,8 @@ function TagChip({ id, withIcon = false }: { id: string; withIcon?: boolean }) {
         py: '2px',
         borderRadius: '6px',
         bgcolor: tint(accent, 0.1),
-        color: accent,
+        // The accent darkened where needed so the tag reads on its tint (and on a selected card's).
+        color: readableAccent(accent, tintOnWhite(accent, 0.15)),
         fontFamily: AppFonts.inter,
         fontSize: 9,
         fontWeight: 800,
@@ -109,11 +112,8 @@ export function TemplateListItem({ template, selected, onSelect, onPreview }: It
   return (
     <Box
       component="li"
-      role="option"
-      aria-selected={selected}
-      aria-label={template.name}
-      onClick={onSelect}
       sx={{
+        position: 'relative',
         listStyle: 'none',
         display: 'flex',
         alignItems: 'center',
@@ -172,7 +172,8 @@ export function TemplateListItem({ template, selected, onSelect, onPreview }: It
           {template.description}
         </Box>
       </Box>
-      <EyeButton name={template.name} onPress={onPreview} />
+      <CardPressArea label={template.name} pressed={selected} onPress={onSelect} />
+      <EyeButton name={template.name} onPress={onPreview} sx={aboveCardPressArea} />
       <Box
         aria-hidden
         sx={{
@@ -199,11 +200,8 @@ export function TemplateCard({ template, selected, onSelect, onPreview }: ItemPr
   return (
     <Box
       component="li"
-      role="option"
-      aria-selected={selected}
-      aria-label={template.name}
-      onClick={onSelect}
       sx={{
+        position: 'relative',
         listStyle: 'none',
         aspectRatio: '0.72',
         display: 'flex',
@@ -217,6 +215,7 @@ export function TemplateCard({ template, selected, onSelect, onPreview }: ItemPr
         transition: 'border-color 200ms, box-shadow 200ms',
       }}
     >
+      <CardPressArea label={template.name} pressed={selected} onPress={onSelect} />
       <Box sx={{ flex: 5, minHeight: 0, position: 'relative', bgcolor: '#F1F5F9', px: '12px', pt: '12px' }}>
         <Box
           sx={{
@@ -229,7 +228,11 @@ export function TemplateCard({ template, selected, onSelect, onPreview }: ItemPr
         >
           <TemplateThumbnail templateId={template.id} />
         </Box>
-        <EyeButton name={template.name} onPress={onPreview} sx={{ position: 'absolute', top: 6, left: 6 }} />
+        <EyeButton
+          name={template.name}
+          onPress={onPreview}
+          sx={{ position: 'absolute', top: 6, left: 6, zIndex: 2 }}
+        />
         {selected && (
           <Box
             aria-hidden
@@ -416,7 +419,10 @@ function SopPreviewSheet({
           <CloseRounded />
         </IconButton>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', bgcolor: AppColors.background }}>
+      <Box
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', bgcolor: AppColors.background }}
+      >
         <Box
           sx={{
             bgcolor: '#FFFFFF',
@@ -596,7 +602,7 @@ export function SopTemplateScreen() {
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '8px', pb: '16px' }}>
           <Box
             component="ul"
-            role="listbox"
+            role="list"
             aria-label="Templates"
             sx={{
               m: 0,
