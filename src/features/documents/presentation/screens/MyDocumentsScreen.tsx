@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -132,7 +133,7 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
     } catch (failure) {
       debugLog('[MyDocumentsScreen] load failed:', errorText(failure));
       if (!stillShown()) return;
-      setError(errorText(failure));
+      setError(userMessage(failure));
     }
     setLoading(false);
   }, [stillShown]);
@@ -170,7 +171,7 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
         debugLog('[MyDocumentsScreen] preview failed:', errorText(failure));
         if (!stillShown()) return;
         closeProgress();
-        ScaffoldMessenger.show({ message: `Cannot render PDF: ${errorText(failure)}`, floating: true });
+        ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(failure)}`, floating: true });
       }
     },
     [navigator, stillShown],
@@ -197,7 +198,7 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
         debugLog('[MyDocumentsScreen] download failed:', errorText(failure));
         if (!stillShown()) return;
         ScaffoldMessenger.show({
-          message: `Download failed: ${errorText(failure)}`,
+          message: `Download failed: ${userMessage(failure)}`,
           backgroundColor: failureRed,
           floating: true,
         });
