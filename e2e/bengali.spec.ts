@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectBundledBengali } from './bengali';
 import { expect, signIn, test } from './support';
+import { continueTo } from './wizard';
 
 const pushNamed = (page: Page, name: string, args?: unknown) =>
   page.evaluate(([n, a]) => window.__velmoraTest!.pushNamed(n as string, a), [name, args] as const);
@@ -13,17 +14,15 @@ test('Bengali typed into the CV wizard and a cover letter, and a Bengali article
 
   // A CV field, then the same text on the review step.
   await pushNamed(page, '/__test/cv_builder', { templateId: 'executive_classic' });
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Step progress' })).toHaveAttribute(
+    'aria-valuenow',
+    '1',
+  );
+  await continueTo(page, 2);
   const name = page.getByRole('textbox', { name: /Full Name/ });
   await name.fill('তাহমিনা আক্তার');
   await expectBundledBengali(page, name, 'তাহমিনা');
-  for (let step = 3; step <= 7; step++) {
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByRole('progressbar', { name: 'Step progress' })).toHaveAttribute(
-      'aria-valuenow',
-      String(step),
-    );
-  }
+  await continueTo(page, 7);
   const review = page.getByRole('region', { name: 'Review & Submit' });
   await expectBundledBengali(page, review.getByText('তাহমিনা আক্তার'), 'আক্তার');
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, routeNames, signIn, test } from './support';
+import { continueTo } from './wizard';
 
 const pushNamed = (page: Page, name: string, args?: unknown) =>
   page.evaluate(([n, a]) => window.__velmoraTest!.pushNamed(n as string, a), [name, args] as const);
@@ -35,13 +36,11 @@ test('messages keep clear of the bottom bars of the galleries and the wizard, an
 
   // The wizard's error after "Save & Build", with its action row in view.
   await pushNamed(page, '/__test/cv_builder', { templateId: 'executive_classic' });
-  for (let step = 2; step <= 7; step++) {
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByRole('progressbar', { name: 'Step progress' })).toHaveAttribute(
-      'aria-valuenow',
-      String(step),
-    );
-  }
+  await expect(page.getByRole('progressbar', { name: 'Step progress' })).toHaveAttribute(
+    'aria-valuenow',
+    '1',
+  );
+  await continueTo(page, 7);
   const build = page.getByRole('button', { name: 'Save & Build' });
   await build.scrollIntoViewIfNeeded();
   await build.click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectBundledBengali } from './bengali';
-import { test, expect, routeNames, signIn, statusBarIcons } from './support';
+import { test, expect, openApp, routeNames, signIn, statusBarIcons } from './support';
 
 const phone = '01712345678';
 
@@ -138,4 +138,22 @@ test('the back button closes a legal page', async ({ page, standIn: _ }) => {
   await expect(page.getByRole('heading', { name: 'Terms & Conditions', exact: true })).toHaveCount(0);
   await expect.poll(() => routeNames(page)).toEqual(['/auth']);
   await expect.poll(icons).toBe('dark');
+});
+
+test('signing out in one tab takes the app’s other tabs to the sign-in page', async ({ page, standIn }) => {
+  await signIn(page, standIn, phone);
+  const other = await page.context().newPage();
+  await openApp(other);
+  await expect.poll(() => routeNames(other)).toEqual(['/dashboard']);
+  await other.getByRole('tab', { name: 'PROFILE' }).click();
+
+  await page.getByRole('tab', { name: 'PROFILE' }).click();
+  await page.getByRole('button', { name: 'Logout Session' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+
+  await expect.poll(() => routeNames(other)).toEqual(['/auth']);
+  await expect(other.getByRole('heading', { name: 'Register' })).toBeVisible();
+  await expect(other.getByRole('tab', { name: 'PROFILE' })).toHaveCount(0);
+  await other.close();
 });

@@ -2,7 +2,14 @@ import { useAppScope, useBloc, useBlocListener } from '../core/bloc';
 import { ScaffoldMessenger } from '../core/messenger';
 import { afterNextFrame, navigatorKey } from '../core/navigation';
 import { AuthBloc } from '../features/auth/presentation/bloc/AuthBloc';
-import { AuthAuthenticated, AuthUnauthenticated } from '../features/auth/presentation/bloc/AuthState';
+import { useEffect } from 'react';
+import { sessionChannel } from '../core/storage/sessionChannel';
+import { SignedOutElsewhere } from '../features/auth/presentation/bloc/AuthEvent';
+import {
+  AuthAuthenticated,
+  AuthSignedOutElsewhere,
+  AuthUnauthenticated,
+} from '../features/auth/presentation/bloc/AuthState';
 import { ProfileBloc } from '../features/profile/ProfileBloc';
 import { FetchProfile, ResetProfile } from '../features/profile/ProfileEvent';
 
@@ -20,10 +27,16 @@ export function RootListener() {
       scope.read(ProfileBloc).add(ResetProfile.instance);
       // A message of the session that ended must not stand over the splash and the sign-in screen.
       ScaffoldMessenger.hideCurrent();
+      const next = state instanceof AuthSignedOutElsewhere ? '/auth' : '/splash';
       afterNextFrame(() => {
-        void navigatorKey.current?.pushNamedAndRemoveUntil('/splash', () => false);
+        void navigatorKey.current?.pushNamedAndRemoveUntil(next, () => false);
       });
     }
   });
+  // A sign-out in another tab ends the session here too.
+  useEffect(
+    () => sessionChannel.onSignOutElsewhere(() => authBloc.add(new SignedOutElsewhere())),
+    [authBloc],
+  );
   return null;
 }

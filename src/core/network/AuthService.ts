@@ -9,6 +9,7 @@ import { installNetworkTestHooks } from './testHooks';
 import { decodeBody } from './decodeBody';
 import { getTransport, type TransportOptions } from './transport';
 import { saveKeys } from './saveKeys';
+import { sessionChannel } from '../storage/sessionChannel';
 
 /** The raw answer of a download: status, body bytes and headers. */
 export interface RawResponse {
@@ -205,6 +206,19 @@ export class AuthService {
     saveKeys.clear();
     await TokenManager.clearAll();
     await UserStorage.clearUser();
+    await platform.files.forgetSavedFiles().catch((error: unknown) => {
+      debugLog('[AuthService] forgetting saved file names failed:', messageOf(error));
+    });
+    sessionChannel.announceSignOut();
+  }
+
+  /**
+   * Another tab signed out and cleared the stored session: this tab drops what it holds of it in
+   * memory. The store itself is left alone, as that tab may already be signing in again.
+   */
+  static async forgetSessionEndedElsewhere(): Promise<void> {
+    saveKeys.clear();
+    TokenManager.forgetMemoryCopy();
     await platform.files.forgetSavedFiles().catch((error: unknown) => {
       debugLog('[AuthService] forgetting saved file names failed:', messageOf(error));
     });

@@ -60,6 +60,11 @@ export class TokenManager {
     await platform.secureStore.delete(keys.legacyRefresh);
   }
 
+  /** Drops the memory copy of the device token (the store was cleared by another tab). */
+  static forgetMemoryCopy(): void {
+    deviceTokenCopy = null;
+  }
+
   static clearAll(): Promise<void> {
     return TokenManager.clearTokens();
   }

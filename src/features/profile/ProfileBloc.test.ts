@@ -103,7 +103,7 @@ describe('FetchProfile, forced or without a stored copy', () => {
     [
       'data of the wrong kind',
       async () => ({ success: true, data: [1] }),
-      new ProfileError('Expected "data" to be an object, got list'),
+      new ProfileError('The server sent an answer the app could not read. Please try again later.'),
     ],
     [
       'an expired session text',
@@ -113,7 +113,7 @@ describe('FetchProfile, forced or without a stored copy', () => {
     [
       'a time-out',
       () => Promise.reject(new Error('TimeoutException: 15 s')),
-      new ProfileError('TimeoutException: 15 s'),
+      new ProfileError('The server took too long to answer. Please try again.'),
     ],
   ])('%s', async (_name, answer, expected) => {
     get().mockImplementation(answer);

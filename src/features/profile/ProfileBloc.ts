@@ -1,3 +1,4 @@
+import { userMessage } from '../../core/error/userMessage';
 import { Bloc, type Emitter } from '../../core/bloc';
 import { AuthService } from '../../core/network/AuthService';
 import { UserStorage } from '../../core/storage/UserStorage';
@@ -108,7 +109,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     } catch (error) {
       if (!current()) return;
       const text = messageOf(error);
-      emit(text.includes('Session expired') ? ProfileSessionExpired.instance : new ProfileError(text));
+      debugLog('[ProfileBloc] fetch failed:', text);
+      emit(
+        text.includes('Session expired')
+          ? ProfileSessionExpired.instance
+          : new ProfileError(userMessage(error)),
+      );
     }
   }
 
@@ -160,7 +166,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         emit(ProfileSessionExpired.instance);
         return;
       }
-      emit(new UploadAvatarFailure(...fields, text));
+      debugLog('[ProfileBloc] avatar upload failed:', text);
+      emit(new UploadAvatarFailure(...fields, userMessage(error)));
       emit(before);
     }
   }

@@ -1,3 +1,4 @@
+import { userMessage } from '../../core/error/userMessage';
 import AddIcon from '@mui/icons-material/Add';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import BoltIcon from '@mui/icons-material/Bolt';
@@ -763,7 +764,7 @@ function ProfileDashboardBody() {
     } catch (e) {
       if (shown())
         ScaffoldMessenger.show({
-          message: `Failed to pick image: ${e instanceof Error ? e.message : String(e)}`,
+          message: `Failed to pick image: ${userMessage(e)}`,
         });
     }
   };

@@ -1,3 +1,5 @@
+import { debugLog } from '../../core/utils/env';
+import { userMessage } from '../../core/error/userMessage';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BadgeIcon from '@mui/icons-material/Badge';
 import BusinessIcon from '@mui/icons-material/Business';
@@ -77,8 +79,10 @@ const inter = AppFonts.inter;
 const success = '#16A34A';
 const danger = '#DC2626';
 
+/** The failure as the user reads it; its technical text goes to the debug line. */
 function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  debugLog('[ProfileSettingsScreen] failed:', e instanceof Error ? e.message : String(e));
+  return userMessage(e);
 }
 
 function NoField() {

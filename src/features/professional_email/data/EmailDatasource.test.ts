@@ -59,22 +59,47 @@ describe('createEmail', () => {
     expect([saved.id, saved.subject, saved.body]).toEqual(expected);
   });
 
-  it.each([
-    ['no expected key', () => jsonResponse({ success: true }), 'Server returned invalid data for email.'],
-    ['a lasting 401', () => jsonResponse({ message: 'no' }, 401), 'Server returned invalid data for email.'],
-    ["the server's message", () => jsonResponse({ message: 'Quota reached' }, 422), 'Quota reached'],
-    ['"data" as a list', () => jsonResponse({ data: [{ id: 'x' }] }), /Expected "data" to be an object/],
-    ['an unreadable record', () => jsonResponse({ data: { id: 42 } }), /Expected "id" to be text/],
-  ])('fails on %s, and the repository gives a Left with the text', async (_, answer, message) => {
+  const unreadable = 'The server sent an answer the app could not read. Please try again later.';
+  it.each<[string, () => Response, string | RegExp, string]>([
+    [
+      'no expected key',
+      () => jsonResponse({ success: true }),
+      'Server returned invalid data for email.',
+      'Server returned invalid data for email.',
+    ],
+    [
+      'a lasting 401',
+      () => jsonResponse({ message: 'no' }, 401),
+      'Server returned invalid data for email.',
+      'Server returned invalid data for email.',
+    ],
+    [
+      "the server's message",
+      () => jsonResponse({ message: 'Quota reached' }, 422),
+      'Quota reached',
+      'Quota reached',
+    ],
+    [
+      '"data" as a list',
+      () => jsonResponse({ data: [{ id: 'x' }] }),
+      /Expected "data" to be an object/,
+      unreadable,
+    ],
+    [
+      'an unreadable record',
+      () => jsonResponse({ data: { id: 42 } }),
+      /Expected "id" to be text/,
+      unreadable,
+    ],
+  ])('fails on %s; the repository gives a Left with the text to show', async (_, answer, thrown, shown) => {
     backend(answer);
-    await expect(source.createEmail(model)).rejects.toThrow(message);
+    await expect(source.createEmail(model)).rejects.toThrow(thrown);
     const result = await repository.createEmail(model);
     const text = result.fold(
       (f) => f.message,
       () => 'right',
     );
-    if (typeof message === 'string') expect(text).toBe(message);
-    else expect(text).toMatch(message);
+    expect(text).toBe(shown);
   });
 });
 

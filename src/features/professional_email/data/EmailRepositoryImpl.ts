@@ -1,3 +1,5 @@
+import { userMessage } from '../../../core/error/userMessage';
+import { debugLog } from '../../../core/utils/env';
 import { Left, Right, type Either } from '../../../core/error/Either';
 import { ServerFailure, type Failure } from '../../../core/error/Failure';
 import type { EmailModel, SavedEmail } from '../domain/EmailModel';
@@ -12,7 +14,8 @@ async function guard<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
   try {
     return new Right<Failure, T>(await call());
   } catch (error) {
-    return new Left<Failure, T>(new ServerFailure(errorText(error)));
+    debugLog('[EmailRepository] call failed:', errorText(error));
+    return new Left<Failure, T>(new ServerFailure(userMessage(error)));
   }
 }
 

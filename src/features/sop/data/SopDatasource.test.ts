@@ -58,8 +58,17 @@ describe('createSop', () => {
       () => jsonResponse({ message: 'Unauthenticated.' }, 401),
       'Server returned invalid SOP format.',
     ],
-    ['a "data" list', () => jsonResponse({ data: [{ id: 'x' }] }), /"data" to be an object/],
-    ['a member of the wrong kind', () => jsonResponse({ id: 'x', body: 3 }), /"body" to be text/],
+    // The reader's own text goes to the debug line; the failure says it in plain words.
+    [
+      'a "data" list',
+      () => jsonResponse({ data: [{ id: 'x' }] }),
+      /^The server sent an answer the app could not read/,
+    ],
+    [
+      'a member of the wrong kind',
+      () => jsonResponse({ id: 'x', body: 3 }),
+      /^The server sent an answer the app could not read/,
+    ],
     ['a server message', () => jsonResponse({ message: 'Quota reached' }, 429), 'Quota reached'],
   ])('fails on %s, which the repository wraps in a ServerFailure', async (_name, answer, message) => {
     installFakeTransport((r) =>

@@ -1,3 +1,5 @@
+import { userMessage } from '../../../core/error/userMessage';
+import { debugLog } from '../../../core/utils/env';
 import { Left, Right, type Either } from '../../../core/error/Either';
 import { ServerFailure, type Failure } from '../../../core/error/Failure';
 import type { SavedSop, SopModel } from '../domain/SopModel';
@@ -10,7 +12,8 @@ async function guard<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
   try {
     return new Right<Failure, T>(await call());
   } catch (error) {
-    return new Left<Failure, T>(new ServerFailure(errorText(error)));
+    debugLog('[SopRepository] call failed:', errorText(error));
+    return new Left<Failure, T>(new ServerFailure(userMessage(error)));
   }
 }
 

@@ -5,12 +5,19 @@ import { TokenManager } from '../../../../core/storage/TokenManager';
 import { AuthRepository } from '../../data/AuthRepository';
 import { TollaneService } from '../../../../core/services/TollaneService';
 import { AuthBloc } from './AuthBloc';
-import { CheckAuthStatus, LogoutRequested, OtpVerified, SendOtpRequested } from './AuthEvent';
+import {
+  CheckAuthStatus,
+  LogoutRequested,
+  OtpVerified,
+  SendOtpRequested,
+  SignedOutElsewhere,
+} from './AuthEvent';
 import {
   AuthAuthenticated,
   AuthError,
   AuthLoading,
   AuthOtpSent,
+  AuthSignedOutElsewhere,
   AuthUnauthenticated,
   type AuthState,
 } from './AuthState';
@@ -161,6 +168,30 @@ describe('LogoutRequested', () => {
       throw new Error('locked');
     };
     await run(new LogoutRequested());
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('a sign-out in another tab', () => {
+  it('is announced to the other tabs by a sign-out here', async () => {
+    const otherTab = new BroadcastChannel('velmora.session');
+    const heard = new Promise<unknown>((resolve) => (otherTab.onmessage = (e) => resolve(e.data)));
+    await run(new LogoutRequested());
+    await expect(heard).resolves.toEqual({ type: 'signed-out' });
+    otherTab.close();
+  });
+
+  it('signs a signed-in tab out without touching the store, and leaves a tab that is not signed in alone', async () => {
+    fake.secureStore.values.set('auth_access_token', 'x');
+    await run(new CheckAuthStatus());
+    // The other tab cleared the store and may already be signing in again.
+    fake.secureStore.values.set('auth_access_token', 'new sign-in');
+    await run(new SignedOutElsewhere());
+    expect(seen.at(-1)).toBeInstanceOf(AuthSignedOutElsewhere);
+    expect(fake.secureStore.values.get('auth_access_token')).toBe('new sign-in');
+
+    seen.length = 0;
+    await run(new SignedOutElsewhere());
     expect(seen).toEqual([]);
   });
 });

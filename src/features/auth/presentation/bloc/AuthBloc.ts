@@ -3,15 +3,24 @@ import { AuthService } from '../../../../core/network/AuthService';
 import { TokenManager } from '../../../../core/storage/TokenManager';
 import { UserStorage } from '../../../../core/storage/UserStorage';
 import { debugLog } from '../../../../core/utils/env';
+import { userMessage } from '../../../../core/error/userMessage';
 import type { AuthRepository } from '../../data/AuthRepository';
 import { TollaneService } from '../../../../core/services/TollaneService';
-import { CheckAuthStatus, LogoutRequested, OtpVerified, SendOtpRequested, type AuthEvent } from './AuthEvent';
+import {
+  CheckAuthStatus,
+  LogoutRequested,
+  OtpVerified,
+  SendOtpRequested,
+  SignedOutElsewhere,
+  type AuthEvent,
+} from './AuthEvent';
 import {
   AuthAuthenticated,
   AuthError,
   AuthInitial,
   AuthLoading,
   AuthOtpSent,
+  AuthSignedOutElsewhere,
   AuthUnauthenticated,
   type AuthState,
 } from './AuthState';
@@ -24,6 +33,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(SendOtpRequested, (e, emit) => this._onSendOtpRequested(e, emit));
     this.on(OtpVerified, (e, emit) => this._onOtpVerified(e, emit));
     this.on(LogoutRequested, (_e, emit) => this._onLogoutRequested(emit));
+    this.on(SignedOutElsewhere, (_e, emit) => this._onSignedOutElsewhere(emit));
+  }
+
+  private async _onSignedOutElsewhere(emit: Emitter<AuthState>): Promise<void> {
+    // A tab that is not signed in (e.g. half-way through a sign-in) has nothing to end.
+    if (!(this.state instanceof AuthAuthenticated)) return;
+    await AuthService.forgetSessionEndedElsewhere();
+    emit(new AuthSignedOutElsewhere());
   }
 
   private async _onCheckAuthStatus(emit: Emitter<AuthState>): Promise<void> {
@@ -86,6 +103,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return 'No internet connection. Please try again.';
     }
     if (text.includes('TimeoutException')) return 'Request timed out. Please try again.';
-    return text || 'An unexpected error occurred.';
+    if (text === '') return 'An unexpected error occurred.';
+    return userMessage(error);
   }
 }

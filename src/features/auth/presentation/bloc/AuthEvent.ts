@@ -33,6 +33,13 @@ export class OtpVerified extends AuthEvent {
   }
 }
 
+/** Another tab of the app signed out. */
+export class SignedOutElsewhere extends AuthEvent {
+  get props() {
+    return [];
+  }
+}
+
 export class LogoutRequested extends AuthEvent {
   get props() {
     return [];

@@ -34,6 +34,9 @@ export class AuthUnauthenticated extends AuthState {
   }
 }
 
+/** Signed out because another tab of the app signed out: this tab goes straight to the sign-in page. */
+export class AuthSignedOutElsewhere extends AuthUnauthenticated {}
+
 /** The last request failed; the message is shown unchanged. */
 export class AuthError extends AuthState {
   constructor(readonly message: string) {

@@ -33,6 +33,10 @@ const easeInOutCubic = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
 
 const logoScale = keyframes`from { transform: scale(0); } to { transform: scale(1); }`;
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+// The logo's fade starts a hair above transparent (invisibly so): the browser animates it off the
+// main thread and only counts a first paint that is not fully transparent, so from exactly 0 the
+// logo's appearance would go unrecorded as the launch's first content.
+const logoFadeIn = keyframes`from { opacity: 0.01; } to { opacity: 1; }`;
 const rise = keyframes`from { opacity: 0; transform: translateY(40%); } to { opacity: 1; transform: translateY(0); }`;
 const fill = keyframes`from { transform: scaleX(0); } to { transform: scaleX(1); }`;
 const ring = (peak: number) => keyframes`
@@ -211,7 +215,7 @@ export function SplashScreen() {
               opacity: 0,
               transform: 'scale(0)',
               animation: started(1)
-                ? `${logoScale} 900ms ${elasticOut()} forwards, ${fadeIn} 360ms ${easeIn} forwards`
+                ? `${logoScale} 900ms ${elasticOut()} forwards, ${logoFadeIn} 360ms ${easeIn} forwards`
                 : 'none',
             }}
           >

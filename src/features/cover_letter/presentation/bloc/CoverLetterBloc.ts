@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { Bloc, type Emitter } from '../../../../core/bloc';
 import { debugLog } from '../../../../core/utils/env';
 import {
@@ -115,7 +116,7 @@ export class CoverLetterBloc extends Bloc<CoverLetterEvent, CoverLetterState> {
         new CoverLetterError(
           this.state.model,
           this.state.templates,
-          `Failed to load templates: ${errorText(error)}`,
+          `Failed to load templates: ${userMessage(error)}`,
         ),
       );
       return;

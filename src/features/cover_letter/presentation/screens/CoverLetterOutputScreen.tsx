@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import '@fontsource/merriweather/latin-400.css';
 import '@fontsource/merriweather/latin-500.css';
 import { useRef, useState } from 'react';
@@ -71,7 +72,7 @@ export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }
         build: () => <PdfPreviewScreen pdfBytes={bytes} />,
       });
     } catch (error) {
-      if (isAlive()) ScaffoldMessenger.show({ message: `Cannot render PDF: ${errorText(error)}` });
+      if (isAlive()) ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(error)}` });
     } finally {
       previewing.current = false;
     }
@@ -116,7 +117,7 @@ export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }
           <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
             <ErrorOutlineRounded fontSize="small" aria-hidden />
             <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {`Download failed: ${errorText(error)}`}
+              {`Download failed: ${userMessage(error)}`}
             </Box>
           </Box>
         ),

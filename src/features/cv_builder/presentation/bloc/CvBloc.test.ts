@@ -125,7 +125,15 @@ describe('friendly failure texts', () => {
     ['Could not reach the server. Please check your connection and try again.', 'No internet connection.'],
     ['Request failed (401).', 'Session expired. Please log in again.'],
     ['UNAUTHORIZED', 'Session expired. Please log in again.'],
-    ['TimeoutException: no answer within 15000 ms', 'TimeoutException: no answer within 15000 ms'],
+    ['TimeoutException: no answer within 15000 ms', 'The server took too long to answer. Please try again.'],
+    [
+      'FormatException: the answer is not valid JSON',
+      'The server sent an answer the app could not read. Please try again later.',
+    ],
+    [
+      'Expected "template_name" to be text, got number',
+      'The server sent an answer the app could not read. Please try again later.',
+    ],
     ['Quota reached', 'Quota reached'],
   ])('%j → %j', (text, shown) => {
     expect(friendly(text)).toBe(shown);

@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '../../../../core/bloc';
 import { BackendService } from '../../../../core/network/BackendService';
 import { isValidEmail } from '../../../../core/utils/email';
 import { debugLog } from '../../../../core/utils/env';
+import { userMessage } from '../../../../core/error/userMessage';
 import type { CvRepository } from '../../data/CvRepository';
 import {
   CvModel,
@@ -375,7 +376,8 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
     if (lower.includes('socket') || lower.includes('connection')) return 'No internet connection.';
     if (lower.includes('401') || lower.includes('unauthorized'))
       return 'Session expired. Please log in again.';
-    return text;
+    // A server's own message is shown; a technical text (a time-out, an unreadable answer) is not.
+    return userMessage(text);
   }
 }
 

@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { Bloc } from '../../../../core/bloc';
 import { DownloadService } from '../../../../core/services/DownloadService';
 import { debugLog } from '../../../../core/utils/env';
@@ -70,7 +71,7 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
         emit(new DownloadSuccess(path));
       } catch (error) {
         debugLog('[DownloadBloc] Download error:', errorText(error));
-        emit(new DownloadError(`Failed to save file: ${errorText(error)}`));
+        emit(new DownloadError(`Failed to save file: ${userMessage(error)}`));
       }
     });
   }

@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { keyframes } from '@mui/material/styles';
 import Box from '@mui/material/Box';
@@ -204,7 +205,7 @@ export function CvBuilderScreen() {
     try {
       await preview(bloc.state.cv);
     } catch (error) {
-      if (isAlive()) showRed(`Preview error: ${errorText(error)}`);
+      if (isAlive()) showRed(`Preview error: ${userMessage(error)}`);
     } finally {
       if (isAlive()) setPreviewBusy(false);
     }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { warmPdfWriter } from '../../../../core/pdf/warmPdfWriter';
 import { lazyComponent, whenIdle } from '../../../../core/widgets/lazyComponent';
 
 const primary = '#024D87';
@@ -23,15 +24,17 @@ export const PdfViewer = lazyComponent(
 );
 
 /**
- * Loads the PDF writer and the viewer in idle time, for a page from which a PDF can be laid out or
- * opened: the first preview then opens as fast as the next, with no wait for code.
+ * Loads the PDF writer (and warms it up) and the viewer in idle time, for a page from which a PDF
+ * can be laid out or opened: the first preview then opens as fast as the next, with no wait for code.
  */
 export function usePdfPreload(): void {
   useEffect(
     () =>
       whenIdle(() => {
-        void PdfViewer.preload().catch(() => {});
-        void import('@react-pdf/renderer').catch(() => {});
+        void PdfViewer.preload()
+          .catch(() => {})
+          // Unit tests have no use for a warm writer; in the app, the warm-up waits for another idle time.
+          .then(() => import.meta.env.MODE !== 'test' && whenIdle(() => void warmPdfWriter()));
       }),
     [],
   );

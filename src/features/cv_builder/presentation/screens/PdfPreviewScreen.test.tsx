@@ -128,7 +128,7 @@ describe('server mode', () => {
     [
       'a failed request',
       new Error('SocketException: Connection refused'),
-      'SocketException: Connection refused',
+      'Could not reach the server. Check your internet connection and try again.',
     ],
   ])('shows the error view at once for %s', async (_, response, message) => {
     answer(response);

@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -134,7 +135,7 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
       }
     } catch (error) {
       debugLog('[PdfPreviewScreen] load failed:', errorText(error));
-      if (shown()) setView({ bytes: null, loading: false, error: errorText(error) });
+      if (shown()) setView({ bytes: null, loading: false, error: userMessage(error) });
     }
   }, [networkUrl, stillShown]);
 

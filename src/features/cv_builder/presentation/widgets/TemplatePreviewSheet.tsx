@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -153,7 +154,7 @@ export function TemplatePreviewSheet({ template, onSelect }: TemplatePreviewShee
       debugLog('[TemplatePreviewSheet] sample PDF failed:', text);
       if (stillShown()) {
         ScaffoldMessenger.show({
-          message: `Failed to generate PDF preview: ${text}`,
+          message: `Failed to generate PDF preview: ${userMessage(error)}`,
           backgroundColor: ERROR_RED,
         });
       }

@@ -43,7 +43,7 @@ describe('DocumentsBloc', () => {
     [
       'a type error',
       new TypeError('Expected "id" to be text, got number'),
-      'Expected "id" to be text, got number',
+      'The server sent an answer the app could not read. Please try again later.',
     ],
   ])('shows %s as DocumentsError', async (_name, failure, message) => {
     const { bloc, seen } = setUp({ fetchDocuments: () => Promise.reject(failure) });

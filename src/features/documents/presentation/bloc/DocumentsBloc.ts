@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { Bloc, registerAppWide } from '../../../../core/bloc';
 import { debugLog } from '../../../../core/utils/env';
 import { DocumentRepository } from '../../data/DocumentRepository';
@@ -85,7 +86,7 @@ export class DocumentsBloc extends Bloc<DocumentsEvent, DocumentsState> {
       emit(new DocumentsLoaded(await this.repository.fetchDocuments()));
     } catch (error) {
       debugLog('[DocumentsBloc] fetch failed:', failureText(error));
-      emit(new DocumentsError(failureText(error)));
+      emit(new DocumentsError(userMessage(error)));
     }
   }
 
@@ -98,7 +99,7 @@ export class DocumentsBloc extends Bloc<DocumentsEvent, DocumentsState> {
       emit(new DocumentsCreated(await this.repository.createDocument(event.request)));
     } catch (error) {
       debugLog('[DocumentsBloc] create failed:', failureText(error));
-      emit(new DocumentsError(failureText(error)));
+      emit(new DocumentsError(userMessage(error)));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -138,7 +139,7 @@ function DocumentsHubView() {
         new DocumentsCreateRequested(new CreateDocumentRequest({ type, templateId: null, payload: {} })),
       );
     } catch (error) {
-      ScaffoldMessenger.show({ message: errorText(error), floating: true });
+      ScaffoldMessenger.show({ message: userMessage(error), floating: true });
     }
   };
 
@@ -345,7 +346,7 @@ function DocumentCard({ document, onRefresh }: { document: DocumentModel; onRefr
       debugLog('[DocumentsHubScreen] download failed:', errorText(error));
       if (stillShown())
         ScaffoldMessenger.show({
-          message: `Download failed: ${errorText(error)}`,
+          message: `Download failed: ${userMessage(error)}`,
           backgroundColor: red,
           floating: true,
         });

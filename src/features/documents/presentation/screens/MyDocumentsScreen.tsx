@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { userMessage } from '../../../../core/error/userMessage';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -91,7 +92,7 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
     } catch (failure) {
       debugLog('[MyDocumentsScreen] load failed:', errorText(failure));
       if (!stillShown()) return;
-      setError(errorText(failure));
+      setError(userMessage(failure));
     }
     setLoading(false);
   }, [stillShown]);
@@ -129,7 +130,7 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
         debugLog('[MyDocumentsScreen] preview failed:', errorText(failure));
         if (!stillShown()) return;
         closeProgress();
-        ScaffoldMessenger.show({ message: `Cannot render PDF: ${errorText(failure)}`, floating: true });
+        ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(failure)}`, floating: true });
       }
     },
     [navigator, stillShown],
@@ -156,7 +157,7 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
         debugLog('[MyDocumentsScreen] download failed:', errorText(failure));
         if (!stillShown()) return;
         ScaffoldMessenger.show({
-          message: `Download failed: ${errorText(failure)}`,
+          message: `Download failed: ${userMessage(failure)}`,
           backgroundColor: failureRed,
           floating: true,
         });
@@ -270,7 +271,7 @@ const SearchField = memo(function SearchField({
           ),
         },
       }}
-      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: '#F3F4F6' } }}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: '#F3F4F6', minHeight: 48 } }}
     />
   );
 });

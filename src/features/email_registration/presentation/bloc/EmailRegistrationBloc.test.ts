@@ -79,8 +79,8 @@ describe('EmailRegistrationBloc submit', () => {
     ['Connection closed before full header was received', 'No internet connection. Please try again.'],
     ['Request failed (401).', 'Session expired. Please log in again.'],
     ['Unauthorized', 'Session expired. Please log in again.'],
-    // No separate time-out text: the thrown text is shown as it is, case kept.
-    ['TimeoutException after 0:00:15', 'TimeoutException after 0:00:15'],
+    // A technical text becomes a plain sentence; the server's own message is shown as it is.
+    ['TimeoutException after 0:00:15', 'The server took too long to answer. Please try again.'],
     ['The Email has already been taken.', 'The Email has already been taken.'],
   ])('a thrown %j becomes %j', async (thrown, text) => {
     const put = async () => {

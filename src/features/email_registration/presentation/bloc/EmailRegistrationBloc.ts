@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { Bloc } from '../../../../core/bloc';
 import { AuthService } from '../../../../core/network/AuthService';
 import { isValidEmail } from '../../../../core/utils/email';
@@ -68,7 +69,7 @@ function friendlyError(text: string): string {
   if (lower.includes('socket') || lower.includes('connection'))
     return 'No internet connection. Please try again.';
   if (lower.includes('401') || lower.includes('unauthorized')) return 'Session expired. Please log in again.';
-  return text;
+  return userMessage(text);
 }
 
 /** Checks the e-mail address as it is typed and stores it in the profile. */

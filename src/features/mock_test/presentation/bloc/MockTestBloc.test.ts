@@ -214,7 +214,10 @@ describe('MockTestBloc', () => {
     await run(new SubmitAnswer('q', [], 1));
     const [failed, next] = states.slice(2);
     expect(failed).toBeInstanceOf(MockTestError);
-    expect((failed as MockTestError).message).toContain('explanation');
+    // The reader's text ('Expected "explanation" to be text') is for the debug line only.
+    expect((failed as MockTestError).message).toBe(
+      'The server sent an answer the app could not read. Please try again later.',
+    );
     expect(next).toEqual(answered(1, true, capital.explanation, 1, 1));
   });
 });

@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { Bloc } from '../../../../core/bloc';
 import { debugLog } from '../../../../core/utils/env';
 import { readObject, readList, readText } from '../../../../core/utils/json';
@@ -29,11 +30,19 @@ import {
   type MockTestState,
 } from './MockTestState';
 
-/** The text of a failure as the user sees it ("Exception: Failed to load topics: 500"). */
+/** The text of a failure for the debug line. */
 function errorText(error: unknown): string {
   if (error instanceof MockTestException) return error.toString();
   if (error instanceof Error) return error.message;
   return String(error);
+}
+
+/**
+ * The text of a failure as the user sees it: the data source's own failures as they read
+ * ("Exception: Failed to load topics: 500"), any other in plain words.
+ */
+function shownText(error: unknown): string {
+  return error instanceof MockTestException ? error.toString() : userMessage(error);
 }
 
 /** The session was dropped (reset) while its answer was being judged. */
@@ -90,7 +99,7 @@ export class MockTestBloc extends Bloc<MockTestEvent, MockTestState> {
         emit(new MockTestQuestionLoaded(sessionId, question, continued));
       } catch (error) {
         debugLog(`[MockTestBloc] start failed: ${errorText(error)}`);
-        emit(new MockTestError(errorText(error)));
+        emit(new MockTestError(shownText(error)));
       }
     });
     this.on(SubmitAnswer, async (event, emit) => {
@@ -133,7 +142,7 @@ export class MockTestBloc extends Bloc<MockTestEvent, MockTestState> {
         );
       } catch (error) {
         debugLog(`[MockTestBloc] evaluate failed: ${errorText(error)}`);
-        emit(new MockTestError(errorText(error)));
+        emit(new MockTestError(shownText(error)));
       }
     });
     this.on(ResetMockTest, (_, emit) => {
@@ -152,7 +161,7 @@ export class MockTestBloc extends Bloc<MockTestEvent, MockTestState> {
       emit(await run());
     } catch (error) {
       debugLog(`[MockTestBloc] ${what} failed: ${errorText(error)}`);
-      emit(new MockTestError(errorText(error)));
+      emit(new MockTestError(shownText(error)));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { Bloc, registerAppWide } from '../../../../core/bloc';
 import { debugLog } from '../../../../core/utils/env';
 import { EmailDatasource } from '../../data/EmailDatasource';
@@ -199,7 +200,7 @@ export class EmailBloc extends Bloc<EmailEvent, EmailState> {
         const pdfBytes = await this.pdfGenerator.generatePdf(model, fallback);
         emit(new EmailSuccess({ pdfBytes, body: fallback, model }));
       } catch (again) {
-        emit(new EmailFailure(errorText(again)));
+        emit(new EmailFailure(userMessage(again)));
       }
     }
   }

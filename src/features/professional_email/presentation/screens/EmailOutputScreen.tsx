@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { useRef, useState, type CSSProperties } from 'react';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -84,7 +85,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
         build: () => <PdfPreviewScreen pdfBytes={pdfBytes} />,
       });
     } catch (error) {
-      ScaffoldMessenger.show({ message: `Cannot render PDF: ${errorText(error)}`, floating: true });
+      ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(error)}`, floating: true });
     }
   };
 

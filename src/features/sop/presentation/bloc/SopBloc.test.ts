@@ -123,13 +123,14 @@ describe('SopBloc generate', () => {
     expect(repository.getSopHistory).not.toHaveBeenCalled();
   });
 
-  it('reports a PDF layout error as SopFailure with its text', async () => {
+  it('reports a saved statement whose PDF cannot be laid out as saved, without the PDF', async () => {
     const { bloc, generator, states } = setUp();
     generator.generatePdf.mockRejectedValueOnce(new Error('Invalid font'));
     bloc.add(new SopGenerateRequested(model()));
     await bloc.settle();
-    expect(names(states)).toEqual(['SopLoading', 'SopFailure']);
-    expect((states[1] as SopFailure).message).toBe('Invalid font');
+    expect(names(states).slice(0, 2)).toEqual(['SopLoading', 'SopSuccess']);
+    expect((states[1] as SopSuccess).sop).toBeDefined();
+    expect((states[1] as SopSuccess).pdfBytes).toBeUndefined();
   });
 });
 

@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { Bloc, registerAppWide } from '../../../../core/bloc';
 import { debugLog } from '../../../../core/utils/env';
 import { SopDatasource } from '../../data/SopDatasource';
@@ -46,12 +47,19 @@ export class SopBloc extends Bloc<SopEvent, SopState> {
       );
       if (!saved) return;
       const fullText = joinSopParts(sopParts(saved, model));
-      const pdfBytes = await this.pdfGenerator.generatePdf(model, template, fullText);
+      // The statement is saved: a PDF that cannot be laid out now is no failed save (the output
+      // screen lays it out again when asked), and a retry would only write it twice.
+      const pdfBytes = await this.pdfGenerator
+        .generatePdf(model, template, fullText)
+        .catch((error: unknown) => {
+          debugLog(`[SopBloc] saved; the PDF could not be laid out: ${errorText(error)}`);
+          return undefined;
+        });
       emit(new SopSuccess({ sop: saved, pdfBytes, fullText, model }));
       this.add(SopHistoryRequested.instance);
     } catch (error) {
       debugLog(`[SopBloc] generate failed: ${errorText(error)}`);
-      emit(new SopFailure(errorText(error)));
+      emit(new SopFailure(userMessage(error)));
     }
   }
 

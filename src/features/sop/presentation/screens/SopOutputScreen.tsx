@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../core/error/userMessage';
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -104,7 +105,7 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
       });
     } catch (error) {
       if (stillShown())
-        ScaffoldMessenger.show({ message: `Cannot render PDF: ${errorText(error)}`, floating: true });
+        ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(error)}`, floating: true });
     }
   };
 
@@ -144,7 +145,7 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
               component="span"
               sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
             >
-              {`Download failed: ${errorText(error)}`}
+              {`Download failed: ${userMessage(error)}`}
             </Box>
           </Box>
         ),

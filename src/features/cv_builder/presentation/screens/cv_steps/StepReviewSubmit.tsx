@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../../core/error/userMessage';
 import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -13,6 +14,7 @@ import { CvBloc } from '../../bloc/CvBloc';
 import { GenerateCV } from '../../bloc/CvEvent';
 import { CvLoading } from '../../bloc/CvState';
 import { errorText, useLocalCvPreview } from '../cvPreview';
+import { debugLog } from '../../../../../core/utils/env';
 import { usePdfPreload } from '../LazyPdfViewer';
 import { StepPage } from './StepPage';
 
@@ -232,9 +234,10 @@ export function StepReviewSubmit() {
     try {
       await preview(bloc.state.cv);
     } catch (error) {
+      debugLog('[StepReviewSubmit] preview failed:', errorText(error));
       if (isAlive()) {
         ScaffoldMessenger.show({
-          message: `Failed to generate preview: ${errorText(error)}`,
+          message: `Failed to generate preview: ${userMessage(error)}`,
           backgroundColor: AppColors.error,
         });
       }
