@@ -60,6 +60,10 @@ test('the sign-in road: splash, phone entry in both languages, legal page, offli
   await page.getByRole('button', { name: 'Send Code' }).click();
   await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible();
   await scan(page, 'code entry');
+  // A screen reader finds one labelled field where the six boxes are drawn.
+  const field = await page.getByRole('textbox', { name: 'Verification code' }).boundingBox();
+  const boxes = await page.getByTestId('code-boxes').boundingBox();
+  expect(field).toEqual(boxes);
   await page.getByTestId('code-boxes').click();
   await page.keyboard.type('000000');
   await page.getByRole('button', { name: 'Verify OTP' }).click();
@@ -311,4 +315,75 @@ test('career: mock test topics, question and error; job portals, web view; learn
   await page.getByRole('list', { name: 'Articles' }).getByRole('listitem').first().click();
   await expect(page.getByTestId('article-body')).toBeVisible();
   await scan(page, 'learning article sheet');
+});
+
+/** Android hands the system font size to the web view as a text zoom: text grows, the width stays. */
+const systemTextAt200 = (page: Page) =>
+  page.evaluate(() => document.documentElement.style.setProperty('-webkit-text-size-adjust', '200%'));
+
+/** The control can be scrolled to, lies wholly on the screen and shows its whole label. */
+async function expectReachable(page: Page, name: string | RegExp) {
+  const control = page.getByRole('button', { name }).last();
+  await control.scrollIntoViewIfNeeded();
+  await expect(control).toBeInViewport({ ratio: 0.95 });
+  // Nothing lies over it: a tap would reach it.
+  await control.click({ trial: true });
+  expect(await control.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+}
+
+test('with the system text at 200 % the sign-in, code, wizard and home keep every button reachable', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page);
+  await systemTextAt200(page);
+  await expectReachable(page, 'Send Code');
+  await page.getByLabel('Phone number').fill(phone);
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible();
+  await expectReachable(page, 'Verify OTP');
+  await expectReachable(page, 'Resend OTP');
+
+  await page.goto('/');
+  await signIn(page, standIn, phone);
+  await systemTextAt200(page);
+  await expectReachable(page, 'Create New Document');
+  await expectReachable(page, /^Pro Email/);
+  await expectReachable(page, 'Exam Results & Admit Cards');
+  await pushNamed(page, '/__test/cv_builder');
+  await expectReachable(page, 'Continue');
+});
+
+test('the keyboard moves through the sign-in screen in reading order, with the focus always shown', async ({
+  page,
+  standIn: _,
+}) => {
+  await openApp(page);
+  const seen: { name: string; top: number; outline: string }[] = [];
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    seen.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const style = getComputedStyle(el);
+        return {
+          name: el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '',
+          top: Math.round(el.getBoundingClientRect().top),
+          outline: el.matches('input') ? 'field' : style.outlineStyle,
+        };
+      }),
+    );
+  }
+  expect(seen.map((s) => s.name)).toEqual([
+    'EN',
+    'BN',
+    'Phone number',
+    'Send Code',
+    'TERMS & CONDITIONS',
+    'PRIVACY POLICY',
+  ]);
+  // Top to bottom (controls on one line share a top), and each shows a focus ring.
+  for (let i = 1; i < seen.length; i++) expect(seen[i].top).toBeGreaterThanOrEqual(seen[i - 1].top - 2);
+  for (const s of seen) expect(s.outline).not.toBe('none');
 });

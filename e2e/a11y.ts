@@ -107,6 +107,7 @@ export async function expectNoSeriousA11yViolations(page: Page, label: string, o
     }
   }
   expect.soft(found, `serious accessibility violations on ${label}`).toEqual([]);
+  await expectTapTargets(page, label);
 }
 
 /**
@@ -132,7 +133,8 @@ export async function expectTapTargets(page: Page, label: string) {
     ].join(',');
     const out: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      if (el.closest('[inert], [aria-hidden=true]')) continue;
+      // Hidden pages, and the controls of test-only harness pages, are not the app's.
+      if (el.closest('[inert], [aria-hidden=true], [data-test-harness]')) continue;
       if ((el as HTMLButtonElement).disabled) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
@@ -141,10 +143,22 @@ export async function expectTapTargets(page: Page, label: string) {
       // Off-screen controls (a scrolled-away row) are measured all the same.
       const area =
         el.closest('.MuiInputBase-root, .MuiFormControlLabel-root, label') ??
-        (el.matches('input[type=checkbox], input[type=radio]') ? el.parentElement : null);
+        (el.matches('input[type=checkbox], input[type=radio], input[type=range]') ? el.parentElement : null);
       const rect = area ? area.getBoundingClientRect() : own;
-      if (el.matches('a') && el.closest('p')) continue;
-      if (rect.width + 0.5 < 48 || rect.height + 0.5 < 48) {
+      // Links within a sentence are exempt: they are as tall as the line they sit in.
+      const inSentence = Array.from(el.parentElement?.childNodes ?? []).some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (style.display === 'inline' || inSentence) continue;
+      // An invisible tap area drawn by ::after counts as the control's own.
+      const after = getComputedStyle(area ?? el, '::after');
+      const extra =
+        after.content !== 'none' && after.position === 'absolute'
+          ? { width: parseFloat(after.width) || 0, height: parseFloat(after.height) || 0 }
+          : { width: 0, height: 0 };
+      const width = Math.max(rect.width, extra.width);
+      const height = Math.max(rect.height, extra.height);
+      if (width + 0.5 < 48 || height + 0.5 < 48) {
         const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? '';
         out.push(
           `${el.tagName.toLowerCase()} "${name}" ${Math.round(rect.width)}×${Math.round(rect.height)}`,

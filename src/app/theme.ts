@@ -28,6 +28,17 @@ export const appTheme = createTheme({
         'input, textarea, select, button': { fontFamily: 'inherit' },
         // Keyboard and switch users see where focus is: a blue ring with a white rim reads on light
         // and on blue surfaces alike. Text fields show focus with their own outline.
+        // Every tappable control takes taps over at least 48×48, whatever size it is drawn at: an
+        // invisible area centred on it (controls are positioned, so it lies over the control).
+        '.MuiButtonBase-root::after': {
+          content: '""',
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: 'max(100%, 48px)',
+          height: 'max(100%, 48px)',
+          transform: 'translate(-50%, -50%)',
+        },
         ':focus-visible:not(input):not(textarea)': {
           outline: `3px solid ${AppColors.primary}`,
           outlineOffset: '2px',
@@ -60,6 +71,10 @@ export const appTheme = createTheme({
           '&.Mui-selected': { color: AppColors.primary },
         },
       },
+    },
+    MuiSlider: {
+      // The thumb's tap area is 48 across, as for every other control.
+      styleOverrides: { thumb: { '&::after': { width: 48, height: 48 } } },
     },
     MuiButton: {
       styleOverrides: {

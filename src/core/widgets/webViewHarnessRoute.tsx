@@ -14,6 +14,7 @@ function WebViewHarness({ url }: { url: string }) {
     <main style={{ padding: 24 }}>
       <h1>Web view harness</h1>
       <button
+        data-test-harness
         type="button"
         onClick={() =>
           void navigator.push({

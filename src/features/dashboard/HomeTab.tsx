@@ -280,6 +280,10 @@ function Badge({
         fontWeight: 800,
         letterSpacing: '0.4px',
         whiteSpace: 'nowrap',
+        // With large system text a badge shortens with an ellipsis rather than overlap its row.
+        minWidth: 0,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
       }}
     >
       {text}
@@ -509,7 +513,8 @@ function ActionCard({ tool, onTap }: { tool: ToolCard; onTap: () => void }) {
         role="button"
         sx={{
           ...card,
-          height: 120,
+          // 120 tall; taller only when large system text needs the room.
+          minHeight: 120,
           p: '12px',
           display: 'flex',
           flexDirection: 'column',
@@ -537,6 +542,7 @@ function ActionCard({ tool, onTap }: { tool: ToolCard; onTap: () => void }) {
           <Box
             aria-hidden
             sx={{
+              flexShrink: 0,
               width: 38,
               height: 38,
               borderRadius: '10px',

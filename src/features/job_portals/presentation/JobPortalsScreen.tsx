@@ -201,7 +201,7 @@ export function JobPortalsScreen({ initialCategory }: JobPortalsScreenProps) {
           slotProps={{
             htmlInput: { 'aria-label': 'Search portals', enterKeyHint: 'search' },
             input: {
-              sx: { fontFamily: AppFonts.inter, borderRadius: '12px', bgcolor: '#F8FAFC' },
+              sx: { fontFamily: AppFonts.inter, borderRadius: '12px', bgcolor: '#F8FAFC', minHeight: 48 },
               startAdornment: (
                 <InputAdornment position="start">
                   <SearchRounded aria-hidden />

@@ -84,7 +84,8 @@ export function PhoneInputCard() {
           onChange={(e) => setPhone(e.target.value)}
           placeholder={AuthStrings.get('phoneHint', language)}
           inputProps={{ inputMode: 'tel', type: 'tel', autoComplete: 'tel', 'aria-label': 'Phone number' }}
-          sx={{ flex: 1, fontFamily, fontSize: 16 }}
+          // The field fills the row's height, so the whole row takes the tap.
+          sx={{ flex: 1, alignSelf: 'stretch', fontFamily, fontSize: 16 }}
         />
       </Box>
       <Typography sx={{ fontFamily, fontSize: 14, textAlign: 'center', color: '#3E4A3C' }}>

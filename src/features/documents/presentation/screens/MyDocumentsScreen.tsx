@@ -279,7 +279,7 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
               ),
             },
           }}
-          sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: '#F3F4F6' } }}
+          sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: '#F3F4F6', minHeight: 48 } }}
         />
         <Tabs
           value={tab}

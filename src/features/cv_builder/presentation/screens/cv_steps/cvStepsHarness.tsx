@@ -41,6 +41,7 @@ function HarnessBody() {
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column', background: '#F8F9FA' }}>
       <div
+        data-test-harness
         style={{
           display: 'flex',
           gap: 8,
