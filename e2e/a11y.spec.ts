@@ -60,6 +60,10 @@ test('the sign-in road: splash, phone entry in both languages, legal page, offli
   await page.getByRole('button', { name: 'Send Code' }).click();
   await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible();
   await scan(page, 'code entry');
+  // A screen reader finds one labelled field where the six boxes are drawn.
+  const field = await page.getByRole('textbox', { name: 'Verification code' }).boundingBox();
+  const boxes = await page.getByTestId('code-boxes').boundingBox();
+  expect(field).toEqual(boxes);
   await page.getByTestId('code-boxes').click();
   await page.keyboard.type('000000');
   await page.getByRole('button', { name: 'Verify OTP' }).click();

@@ -24,18 +24,22 @@ export const PdfViewer = lazyComponent(
 );
 
 /**
- * Loads the PDF writer (and warms it up) and the viewer in idle time, for a page from which a PDF
- * can be laid out or opened: the first preview then opens as fast as the next, with no wait for code.
+ * Loads the PDF writer and the viewer in idle time, for a page from which a PDF can be laid out or
+ * opened: the first preview then opens with no wait for code. With `warmWriter`, for a page the
+ * user stays on a while before asking for the PDF (the wizard's review step), the writer also lays
+ * a small page out in a later idle time, so the first document costs what any later one does; a
+ * page left within a second (the template sheet) would only have the warm-up in its way.
  */
-export function usePdfPreload(): void {
+export function usePdfPreload({ warmWriter = false }: { warmWriter?: boolean } = {}): void {
   useEffect(
     () =>
       whenIdle(() => {
+        void import('@react-pdf/renderer').catch(() => {});
         void PdfViewer.preload()
           .catch(() => {})
-          // Unit tests have no use for a warm writer; in the app, the warm-up waits for another idle time.
-          .then(() => import.meta.env.MODE !== 'test' && whenIdle(() => void warmPdfWriter()));
+          // Unit tests have no use for a warm writer.
+          .then(() => warmWriter && import.meta.env.MODE !== 'test' && whenIdle(() => void warmPdfWriter()));
       }),
-    [],
+    [warmWriter],
   );
 }

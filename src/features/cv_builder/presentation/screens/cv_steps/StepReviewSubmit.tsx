@@ -220,7 +220,7 @@ const buttonSx = {
 
 /** The last wizard step: everything entered, read-only, with a local preview and "Save & Build". */
 export function StepReviewSubmit() {
-  usePdfPreload();
+  usePdfPreload({ warmWriter: true });
   const bloc = useBloc(CvBloc);
   const state = useBlocState(bloc);
   const building = state instanceof CvLoading;
