@@ -351,6 +351,13 @@ test('with the system text at 200 % the sign-in, code, wizard and home keep ever
   await expectReachable(page, 'Create New Document');
   await expectReachable(page, /^Pro Email/);
   await expectReachable(page, 'Exam Results & Admit Cards');
+  // The avatar's initials stay inside their circle.
+  const initials = page.getByTestId('top-bar-initials');
+  expect(
+    await initials.evaluate(
+      (el) => el.getBoundingClientRect().width <= el.parentElement!.getBoundingClientRect().width,
+    ),
+  ).toBe(true);
   await pushNamed(page, '/__test/cv_builder');
   await expectReachable(page, 'Continue');
 });

@@ -101,6 +101,8 @@ test.describe('mock test', () => {
     standIn,
   }) => {
     await signIn(page, standIn);
+    // The home's own mock-test tab asks for the topics too: let it have its answer first.
+    await expect.poll(async () => (await standIn.counts())['GET /mock-test/topics'] ?? 0).toBeGreaterThan(0);
     await standIn.fault({ method: 'GET', path: '/mock-test/topics', status: 500, times: 1 });
     await pushNamed(page, '/mock_test');
     await expect(page.getByRole('alert')).toContainText('Exception: Failed to load topics: 500');

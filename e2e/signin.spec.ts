@@ -25,8 +25,9 @@ async function typeCode(page: Page, code: string) {
 
 test('a fresh start plays the splash and reaches the sign-in screen', async ({ page, standIn: _ }) => {
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByText('Build. Stand Out. Get Hired.')).toBeVisible();
+  // Signed out at launch, the root starts a fresh splash over the first: both may be drawn for a moment.
+  await expect(page.getByTestId('splash').last()).toBeVisible();
+  await expect(page.getByText('Build. Stand Out. Get Hired.').last()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['/auth']);
 });

@@ -82,9 +82,11 @@ export function ProfileQuickCard() {
           sx={{
             bgcolor: '#FDE047',
             color: '#312E81',
-            borderRadius: '999px',
+            // Fully round on one line; a rounded box when large text wraps it, so no letter spills out.
+            borderRadius: '12px',
             px: '10px',
             py: '3px',
+            textAlign: 'center',
             fontFamily: jakarta,
             fontWeight: 800,
             fontSize: 12,

@@ -90,7 +90,15 @@ export function AppTopBar() {
         ) : (
           <Typography
             data-testid="top-bar-initials"
-            sx={{ fontFamily: AppFonts.plusJakartaSans, fontWeight: 800, fontSize: 16, color: '#FFFFFF' }}
+            // Two letters drawn as the avatar's picture: they keep the circle's size with large system text.
+            sx={{
+              fontFamily: AppFonts.plusJakartaSans,
+              fontWeight: 800,
+              fontSize: 16,
+              color: '#FFFFFF',
+              WebkitTextSizeAdjust: '100%',
+              textSizeAdjust: '100%',
+            }}
           >
             {identity.initials}
           </Typography>
