@@ -12,6 +12,7 @@ import {
   type NavigatorApi,
 } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { BuildAnotherButton } from '../../../../core/widgets/BuildAnotherButton';
 import { HistoryCard, HistoryLoading } from '../../../../core/widgets/HistoryCard';
 import { WindowedList, type WindowedItemProps } from '../../../../core/widgets/WindowedList';
 import { CvRepository } from '../../data/CvRepository';
@@ -155,26 +156,7 @@ function CvListView() {
             onDelete={() => void remove(item)}
           />
         )}
-        footer={
-          <Button
-            fullWidth
-            onClick={() => navigator.pop()}
-            sx={{
-              mt: '8px',
-              py: '18px',
-              borderRadius: '14px',
-              border: `1.5px dashed ${AppColors.primary}`,
-              color: AppColors.primary,
-              bgcolor: 'rgba(2, 77, 135, 0.04)',
-              textTransform: 'none',
-              fontFamily: AppFonts.inter,
-              fontSize: 15,
-              fontWeight: 700,
-            }}
-          >
-            + Build Another CV
-          </Button>
-        }
+        footer={<BuildAnotherButton label="+ Build Another CV" onClick={() => navigator.pop()} />}
       />
     );
   } else {

@@ -9,6 +9,7 @@ import { AppFonts } from '../../../../core/constants/AppFonts';
 import { ScaffoldMessenger, type SnackBarSpec } from '../../../../core/messenger';
 import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
 import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { BuildAnotherButton } from '../../../../core/widgets/BuildAnotherButton';
 import { HistoryCard, HistoryLoading } from '../../../../core/widgets/HistoryCard';
 import { WindowedList, type WindowedItemProps } from '../../../../core/widgets/WindowedList';
 import type { SavedSop } from '../../domain/SopModel';
@@ -122,25 +123,7 @@ function SopCard({
 
 function buildCreateNewBox(onTap: () => void) {
   return (
-    <Button
-      fullWidth
-      onClick={onTap}
-      startIcon={<AddCircleOutlineRounded />}
-      sx={{
-        mt: '8px',
-        py: '18px',
-        borderRadius: '14px',
-        border: `1.5px dashed ${AppColors.primary}`,
-        color: AppColors.primary,
-        bgcolor: 'rgba(2, 77, 135, 0.04)',
-        textTransform: 'none',
-        fontFamily: AppFonts.inter,
-        fontSize: 15,
-        fontWeight: 700,
-      }}
-    >
-      + Build Another SOP
-    </Button>
+    <BuildAnotherButton label="+ Build Another SOP" onClick={onTap} startIcon={<AddCircleOutlineRounded />} />
   );
 }
 

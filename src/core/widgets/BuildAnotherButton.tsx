@@ -1,0 +1,37 @@
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import { AppColors } from '../constants/AppColors';
+import { AppFonts } from '../constants/AppFonts';
+
+/** The dashed full-width button at the end of a saved-documents list that starts another one. */
+export function BuildAnotherButton({
+  label,
+  onClick,
+  startIcon,
+}: {
+  label: string;
+  onClick: () => void;
+  startIcon?: ReactNode;
+}) {
+  return (
+    <Button
+      fullWidth
+      onClick={onClick}
+      startIcon={startIcon}
+      sx={{
+        mt: '8px',
+        py: '18px',
+        borderRadius: '14px',
+        border: `1.5px dashed ${AppColors.primary}`,
+        color: AppColors.primary,
+        bgcolor: 'rgba(2, 77, 135, 0.04)',
+        textTransform: 'none',
+        fontFamily: AppFonts.inter,
+        fontSize: 15,
+        fontWeight: 700,
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
