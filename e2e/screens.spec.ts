@@ -279,6 +279,8 @@ test.describe('in-app web view', () => {
     standIn,
   }) => {
     const frame = await openWebView(page, standIn, 'a.html', 'other');
+    await expect(frame.getByRole('heading', { name: 'Page A' })).toBeVisible();
+    await expect(progress(page)).toHaveCount(0);
     await follow(frame, 'Go to B', 'Page B');
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Web view harness' })).toBeVisible();
