@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { createServer } from 'node:net';
+import { freePort } from './scripts/toolSupport';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -12,18 +12,6 @@ function chromiumPath(): string {
     }
   }
   throw new Error('No chromium found on PATH; run `bash scripts/ensure-chromium.sh` or set CHROMIUM_PATH.');
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const address = srv.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      srv.close(() => resolve(port));
-    });
-  });
 }
 
 // Workers inherit the environment of this first evaluation, so the port is chosen once.

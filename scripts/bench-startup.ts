@@ -22,6 +22,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { median } from './toolSupport';
 
 const port = Number(process.env.BENCH_PORT ?? 8818);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -30,11 +31,6 @@ const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const distDir = 'dist';
 const CPU_SLOWDOWN = 4;
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const round = (x: number) => Math.round(x);
 
 /** Gzip size of index.html and of every script, module preload and style sheet it names. */
