@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import Button from '@mui/material/Button';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { useStatusBarStyle } from '../widgets/useStatusBarStyle';
-import { AppFonts } from '../constants/AppFonts';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 export interface ErrorScreenProps {
   /** The HTTP status shown as a large number. */

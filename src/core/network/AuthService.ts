@@ -1,15 +1,15 @@
-import { ApiConstants } from '../constants/ApiConstants';
-import { platform } from '../platform';
-import { TokenManager } from '../storage/TokenManager';
-import { UserStorage } from '../storage/UserStorage';
-import { debugLog } from '../utils/env';
-import { asObject, isJsonObject, readObject, readText, type JsonObject } from '../utils/json';
+import { ApiConstants } from '@/core/constants/ApiConstants';
+import { platform } from '@/core/platform';
+import { TokenManager } from '@/core/storage/TokenManager';
+import { UserStorage } from '@/core/storage/UserStorage';
+import { debugLog } from '@/core/utils/env';
+import { asObject, isJsonObject, readObject, readText, type JsonObject } from '@/core/utils/json';
 import { BackendService } from './BackendService';
 import { installNetworkTestHooks } from './testHooks';
 import { decodeBody } from './decodeBody';
 import { getTransport, type TransportOptions } from './transport';
 import { saveKeys } from './saveKeys';
-import { sessionChannel } from '../storage/sessionChannel';
+import { sessionChannel } from '@/core/storage/sessionChannel';
 
 /** The raw answer of a download: status, body bytes and headers. */
 export interface RawResponse {

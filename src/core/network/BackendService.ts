@@ -1,9 +1,9 @@
-import { ApiConstants, appVersion } from '../constants/ApiConstants';
-import { platform } from '../platform';
-import { TokenManager } from '../storage/TokenManager';
-import { UserStorage } from '../storage/UserStorage';
-import { debugLog } from '../utils/env';
-import { asObject, isJsonObject, readList, readObject, type JsonObject } from '../utils/json';
+import { ApiConstants, appVersion } from '@/core/constants/ApiConstants';
+import { platform } from '@/core/platform';
+import { TokenManager } from '@/core/storage/TokenManager';
+import { UserStorage } from '@/core/storage/UserStorage';
+import { debugLog } from '@/core/utils/env';
+import { asObject, isJsonObject, readList, readObject, type JsonObject } from '@/core/utils/json';
 import { decodeBody } from './decodeBody';
 import { getTransport, type TransportOptions } from './transport';
 

@@ -1,4 +1,4 @@
-import { isE2eBuild } from '../utils/env';
+import { isE2eBuild } from '@/core/utils/env';
 import type { AuthService as AuthServiceType } from './AuthService';
 import type { BackendService as BackendServiceType } from './BackendService';
 

@@ -1,5 +1,5 @@
 import { PressableScale } from './PressableScale';
-import { AppFonts } from '../constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 export interface AppButtonProps {
   label: string;

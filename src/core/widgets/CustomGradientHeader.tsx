@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { useNavigator } from '../navigation';
-import { AppFonts } from '../constants/AppFonts';
+import { useNavigator } from '@/core/navigation';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 export interface CustomGradientHeaderProps {
   title: string;

@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useStatusBarStyle } from './useStatusBarStyle';
-import { AppFonts } from '../constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 /** A whole page saying the device is offline, with "Try Again". */
 export function NoInternetScreen({ onRetry }: { onRetry: () => void }) {

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
-import { AppFonts } from '../constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 /** A slim full-width strip saying the device is offline, with "Retry". */
 export function NoInternetWidget({ onRetry }: { onRetry: () => void }) {

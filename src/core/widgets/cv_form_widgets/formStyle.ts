@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { AppFonts } from '../../constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 /** Colours and type shared by the CV form elements. */
 export const cvFormColors = {

@@ -3,8 +3,8 @@ import { Box, ButtonBase, CircularProgress, Collapse, TextField, Typography } fr
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Tune from '@mui/icons-material/Tune';
-import { AppColors } from '../../constants/AppColors';
-import { AppFonts } from '../../constants/AppFonts';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 /*
  * The elements the letter and statement writers' forms share: a white card, the section header

@@ -1,6 +1,6 @@
-import { AuthService } from '../../../core/network/AuthService';
-import { debugLog } from '../../../core/utils/env';
-import { isJsonObject, readObject } from '../../../core/utils/json';
+import { AuthService } from '@/core/network/AuthService';
+import { debugLog } from '@/core/utils/env';
+import { isJsonObject, readObject } from '@/core/utils/json';
 import { CoverLetterTemplate, SavedCoverLetter, type CoverLetterModel } from '../domain/CoverLetterModel';
 import { coverLetterTemplates } from '../domain/coverLetterTemplates';
 

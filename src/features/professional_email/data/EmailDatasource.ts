@@ -1,6 +1,6 @@
-import { AuthService } from '../../../core/network/AuthService';
-import { debugLog } from '../../../core/utils/env';
-import { asObject, isJsonObject, readList, type JsonObject } from '../../../core/utils/json';
+import { AuthService } from '@/core/network/AuthService';
+import { debugLog } from '@/core/utils/env';
+import { asObject, isJsonObject, readList, type JsonObject } from '@/core/utils/json';
 import { SavedEmail, type EmailModel } from '../domain/EmailModel';
 
 /** The professional e-mail calls of the backend. Stateless. */

@@ -1,5 +1,5 @@
 import { DEFAULT_EMAIL_TEMPLATE_ID, type EmailModel } from '../domain/EmailModel';
-import { isLightBand } from '../../../core/utils/color';
+import { isLightBand } from '@/core/utils/color';
 
 export type FrameEdge = 'top' | 'right' | 'bottom' | 'left';
 

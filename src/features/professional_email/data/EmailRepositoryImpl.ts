@@ -1,7 +1,7 @@
-import { userMessage } from '../../../core/error/userMessage';
-import { debugLog } from '../../../core/utils/env';
-import { Left, Right, type Either } from '../../../core/error/Either';
-import { ServerFailure, type Failure } from '../../../core/error/Failure';
+import { userMessage } from '@/core/error/userMessage';
+import { debugLog } from '@/core/utils/env';
+import { Left, Right, type Either } from '@/core/error/Either';
+import { ServerFailure, type Failure } from '@/core/error/Failure';
 import type { EmailModel, SavedEmail } from '../domain/EmailModel';
 import { EmailRepository } from '../domain/EmailRepository';
 import { EmailDatasource } from './EmailDatasource';

@@ -1,6 +1,6 @@
-import { AuthService } from '../../../core/network/AuthService';
-import { debugLog } from '../../../core/utils/env';
-import { asObject, isJsonObject, readList, type JsonObject } from '../../../core/utils/json';
+import { AuthService } from '@/core/network/AuthService';
+import { debugLog } from '@/core/utils/env';
+import { asObject, isJsonObject, readList, type JsonObject } from '@/core/utils/json';
 import { SavedSop, type SopModel } from '../domain/SopModel';
 
 export const INVALID_SOP_FORMAT = 'Server returned invalid SOP format.';

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { AuthStrings, authFontFamily } from '../../../../core/utils/AuthStrings';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { AuthStrings, authFontFamily } from '@/core/utils/AuthStrings';
 import { LanguageBloc } from '../bloc/LanguageBloc';
 
 export function AuthHeroSection() {

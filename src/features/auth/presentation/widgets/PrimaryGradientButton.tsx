@@ -1,7 +1,7 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { ButtonBase, CircularProgress } from '@mui/material';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 export interface PrimaryGradientButtonProps {
   label: string;

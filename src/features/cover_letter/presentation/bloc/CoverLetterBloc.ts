@@ -1,6 +1,6 @@
-import { userMessage } from '../../../../core/error/userMessage';
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { debugLog } from '../../../../core/utils/env';
+import { userMessage } from '@/core/error/userMessage';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { debugLog } from '@/core/utils/env';
 import {
   CoverLetterModel,
   type CoverLetterTemplate,

@@ -1,4 +1,4 @@
-import { userMessage } from '../../../../core/error/userMessage';
+import { userMessage } from '@/core/error/userMessage';
 import '@fontsource/merriweather/latin-400.css';
 import '@fontsource/merriweather/latin-500.css';
 import { useRef, useState } from 'react';
@@ -12,17 +12,17 @@ import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
-import { useNavigator, useStillShown } from '../../../../core/navigation';
-import { platform } from '../../../../core/platform';
-import { DownloadService } from '../../../../core/services/DownloadService';
-import { debugLog } from '../../../../core/utils/env';
-import { PinchZoomArea } from '../../../../core/widgets/PinchZoomArea';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
-import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
-import { usePdfPreload } from '../../../cv_builder/presentation/screens/LazyPdfViewer';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { ScaffoldMessenger, useSnackBarAvoidance } from '@/core/messenger';
+import { useNavigator, useStillShown } from '@/core/navigation';
+import { platform } from '@/core/platform';
+import { DownloadService } from '@/core/services/DownloadService';
+import { debugLog } from '@/core/utils/env';
+import { PinchZoomArea } from '@/core/widgets/PinchZoomArea';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
+import { pdfPreviewRoute } from '@/core/pdf_preview';
+import { usePdfPreload } from '@/core/pdf_preview/LazyPdfViewer';
 import { CoverLetterPdfGenerator } from '../../data/CoverLetterPdfGenerator';
 import type { SavedCoverLetter } from '../../domain/CoverLetterModel';
 
@@ -67,10 +67,7 @@ export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }
     try {
       const bytes = await _getPdfBytes();
       if (!isAlive()) return;
-      void navigator.push({
-        settings: { name: 'PdfPreviewScreen' },
-        build: () => <PdfPreviewScreen pdfBytes={bytes} />,
-      });
+      void navigator.push(pdfPreviewRoute({ pdfBytes: bytes }));
     } catch (error) {
       if (isAlive()) ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(error)}` });
     } finally {

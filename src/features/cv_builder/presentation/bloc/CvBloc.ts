@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { BackendService } from '../../../../core/network/BackendService';
-import { isValidEmail } from '../../../../core/utils/email';
-import { debugLog } from '../../../../core/utils/env';
-import { userMessage } from '../../../../core/error/userMessage';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { BackendService } from '@/core/network/BackendService';
+import { isValidEmail } from '@/core/utils/email';
+import { debugLog } from '@/core/utils/env';
+import { userMessage } from '@/core/error/userMessage';
 import type { CvRepository } from '../../data/CvRepository';
 import {
   CvModel,

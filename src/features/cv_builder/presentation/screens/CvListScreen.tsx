@@ -1,29 +1,23 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '../../../../core/bloc';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import {
-  DialogSurface,
-  showDialog,
-  useNavigator,
-  useStillShown,
-  type NavigatorApi,
-} from '../../../../core/navigation';
-import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
-import { BuildAnotherButton } from '../../../../core/widgets/BuildAnotherButton';
-import { HistoryCard, HistoryLoading } from '../../../../core/widgets/HistoryCard';
-import { WindowedList, type WindowedItemProps } from '../../../../core/widgets/WindowedList';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '@/core/bloc';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { DialogSurface, showDialog, useNavigator, useStillShown, type NavigatorApi } from '@/core/navigation';
+import { CustomGradientHeader } from '@/core/widgets/CustomGradientHeader';
+import { BuildAnotherButton } from '@/core/widgets/BuildAnotherButton';
+import { HistoryCard, HistoryLoading } from '@/core/widgets/HistoryCard';
+import { WindowedList, type WindowedItemProps } from '@/core/widgets/WindowedList';
 import { CvRepository } from '../../data/CvRepository';
 import type { CvListItem } from '../../domain/CvModel';
 import { CvBloc } from '../bloc/CvBloc';
 import { DeleteCv, FetchCVs } from '../bloc/CvEvent';
 import { CvError, CvLoaded, CvLoading } from '../bloc/CvState';
 import { formatCvDate } from './formatCvDate';
-import { PdfPreviewScreen } from './PdfPreviewScreen';
-import { usePdfPreload } from './LazyPdfViewer';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { pdfPreviewRoute } from '@/core/pdf_preview';
+import { usePdfPreload } from '@/core/pdf_preview/LazyPdfViewer';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 
 const cyan = '#0891B2';
 const listErrorRed = '#F44336';
@@ -122,10 +116,7 @@ function CvListView() {
   const refresh = () => bloc.add(new FetchCVs());
 
   const open = (item: CvListItem, token: string) => {
-    void navigator.push({
-      settings: { name: 'PdfPreviewScreen' },
-      build: () => <PdfPreviewScreen cvId={item.id} token={token} />,
-    });
+    void navigator.push(pdfPreviewRoute({ cvId: item.id, token }));
   };
 
   const remove = async (item: CvListItem) => {

@@ -11,8 +11,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Check from '@mui/icons-material/Check';
 import Person from '@mui/icons-material/Person';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { withOpacity } from '../../../../core/utils/color';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { withOpacity } from '@/core/utils/color';
 import {
   TemplateDefaults,
   filterTemplates,
@@ -29,7 +29,7 @@ import {
 } from '../../domain/CvTemplate';
 import { SelectTemplate, TemplateGalleryBloc } from '../bloc/TemplateGalleryBloc';
 import './titleFonts';
-import { AppFonts } from '../../../../core/constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 const INTER = AppFonts.inter;
 const MANROPE = AppFonts.manrope;

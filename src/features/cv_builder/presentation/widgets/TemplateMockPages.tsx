@@ -3,9 +3,9 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { withOpacity } from '../../../../core/utils/color';
+import { withOpacity } from '@/core/utils/color';
 import './titleFonts';
-import { AppFonts } from '../../../../core/constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 /*
  * Drawn sample pages of the three CV layouts: a screen rendering with fixed sample texts, in the

@@ -1,7 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import { format } from 'date-fns';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import type { WindowedItemProps } from '../../../../core/widgets/WindowedList';
+import { AppFonts } from '@/core/constants/AppFonts';
+import type { WindowedItemProps } from '@/core/widgets/WindowedList';
 import { DocType, type UnifiedDocument } from '../../domain/UnifiedDocument';
 import classes from './DocumentCard.module.css';
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { platform } from '../../../../core/platform';
-import { debugLog } from '../../../../core/utils/env';
+import { AppColors } from '@/core/constants/AppColors';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { platform } from '@/core/platform';
+import { debugLog } from '@/core/utils/env';
 
 export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

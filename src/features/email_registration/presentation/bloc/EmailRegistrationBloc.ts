@@ -1,9 +1,9 @@
-import { userMessage } from '../../../../core/error/userMessage';
-import { Bloc } from '../../../../core/bloc';
-import { AuthService } from '../../../../core/network/AuthService';
-import { isValidEmail } from '../../../../core/utils/email';
-import { debugLog } from '../../../../core/utils/env';
-import type { JsonObject } from '../../../../core/utils/json';
+import { userMessage } from '@/core/error/userMessage';
+import { Bloc } from '@/core/bloc';
+import { AuthService } from '@/core/network/AuthService';
+import { isValidEmail } from '@/core/utils/email';
+import { debugLog } from '@/core/utils/env';
+import type { JsonObject } from '@/core/utils/json';
 
 // Events
 

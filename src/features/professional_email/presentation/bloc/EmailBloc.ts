@@ -1,6 +1,6 @@
-import { userMessage } from '../../../../core/error/userMessage';
-import { Bloc, registerAppWide } from '../../../../core/bloc';
-import { debugLog } from '../../../../core/utils/env';
+import { userMessage } from '@/core/error/userMessage';
+import { Bloc, registerAppWide } from '@/core/bloc';
+import { debugLog } from '@/core/utils/env';
 import { EmailDatasource } from '../../data/EmailDatasource';
 import { EmailPdfGenerator } from '../../data/EmailPdfGenerator';
 import { EmailRepositoryImpl } from '../../data/EmailRepositoryImpl';

@@ -10,20 +10,14 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import MarkEmailRead from '@mui/icons-material/MarkEmailRead';
 import Refresh from '@mui/icons-material/Refresh';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import {
-  DialogSurface,
-  showDialog,
-  useNavigator,
-  useStillShown,
-  type NavigatorApi,
-} from '../../../../core/navigation';
-import { debugLog } from '../../../../core/utils/env';
-import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { DialogSurface, showDialog, useNavigator, useStillShown, type NavigatorApi } from '@/core/navigation';
+import { debugLog } from '@/core/utils/env';
+import { CustomGradientHeader } from '@/core/widgets/CustomGradientHeader';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 import { EmailPdfGenerator } from '../../data/EmailPdfGenerator';
 import { EmailModel, type SavedEmail } from '../../domain/EmailModel';
 import {
@@ -36,7 +30,7 @@ import {
 } from '../bloc/EmailBloc';
 import { EmailOutputScreen } from './EmailOutputScreen';
 import { formatCreatedAt, iconForEmailType, labelForTemplate } from './emailHistoryHelpers';
-import { WindowedList } from '../../../../core/widgets/WindowedList';
+import { WindowedList } from '@/core/widgets/WindowedList';
 
 const GREEN = '#2E7D32';
 const BORDER = '#E1E3E4';

@@ -1,4 +1,4 @@
-import { userMessage } from '../../../../core/error/userMessage';
+import { userMessage } from '@/core/error/userMessage';
 import { useRef, useState, type CSSProperties } from 'react';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -7,17 +7,17 @@ import DownloadIcon from '@mui/icons-material/Download';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
-import { useNavigator, useStillShown } from '../../../../core/navigation';
-import { platform } from '../../../../core/platform';
-import { DownloadService } from '../../../../core/services/DownloadService';
-import { debugLog } from '../../../../core/utils/env';
-import { PinchZoomArea } from '../../../../core/widgets/PinchZoomArea';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
-import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
-import { usePdfPreload } from '../../../cv_builder/presentation/screens/LazyPdfViewer';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { ScaffoldMessenger, useSnackBarAvoidance } from '@/core/messenger';
+import { useNavigator, useStillShown } from '@/core/navigation';
+import { platform } from '@/core/platform';
+import { DownloadService } from '@/core/services/DownloadService';
+import { debugLog } from '@/core/utils/env';
+import { PinchZoomArea } from '@/core/widgets/PinchZoomArea';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
+import { pdfPreviewRoute } from '@/core/pdf_preview';
+import { usePdfPreload } from '@/core/pdf_preview/LazyPdfViewer';
 import { formatLetterDate } from '../../data/EmailPdfGenerator';
 import type { EmailModel, SavedEmail } from '../../domain/EmailModel';
 import {
@@ -80,10 +80,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
 
   const previewPdf = () => {
     try {
-      void navigator.push({
-        settings: { name: 'PdfPreviewScreen' },
-        build: () => <PdfPreviewScreen pdfBytes={pdfBytes} />,
-      });
+      void navigator.push(pdfPreviewRoute({ pdfBytes }));
     } catch (error) {
       ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(error)}`, floating: true });
     }

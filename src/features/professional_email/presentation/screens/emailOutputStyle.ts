@@ -1,4 +1,4 @@
-import { isLightBand } from '../../../../core/utils/color';
+import { isLightBand } from '@/core/utils/color';
 import { letterFonts } from '../widgets/letterFonts';
 import type { EmailModel, SavedEmail } from '../../domain/EmailModel';
 import { DEFAULT_EMAIL_TEMPLATE_ID } from '../../domain/EmailModel';

@@ -1,6 +1,6 @@
-import { userMessage } from '../../../../core/error/userMessage';
-import { Bloc, registerAppWide } from '../../../../core/bloc';
-import { debugLog } from '../../../../core/utils/env';
+import { userMessage } from '@/core/error/userMessage';
+import { Bloc, registerAppWide } from '@/core/bloc';
+import { debugLog } from '@/core/utils/env';
 import { SopDatasource } from '../../data/SopDatasource';
 import { SopPdfGenerator } from '../../data/SopPdfGenerator';
 import { SopRepositoryImpl } from '../../data/SopRepositoryImpl';

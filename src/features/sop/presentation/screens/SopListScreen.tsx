@@ -3,15 +3,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import { format, isValid, parseISO } from 'date-fns';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger, type SnackBarSpec } from '../../../../core/messenger';
-import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '../../../../core/navigation';
-import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
-import { BuildAnotherButton } from '../../../../core/widgets/BuildAnotherButton';
-import { HistoryCard, HistoryLoading } from '../../../../core/widgets/HistoryCard';
-import { WindowedList, type WindowedItemProps } from '../../../../core/widgets/WindowedList';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { ScaffoldMessenger, type SnackBarSpec } from '@/core/messenger';
+import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '@/core/navigation';
+import { CustomGradientHeader } from '@/core/widgets/CustomGradientHeader';
+import { BuildAnotherButton } from '@/core/widgets/BuildAnotherButton';
+import { HistoryCard, HistoryLoading } from '@/core/widgets/HistoryCard';
+import { WindowedList, type WindowedItemProps } from '@/core/widgets/WindowedList';
 import type { SavedSop } from '../../domain/SopModel';
 import {
   SopBloc,
@@ -23,7 +23,7 @@ import {
   SopSuccess,
 } from '../bloc/SopBloc';
 import { SopOutputScreen } from './SopOutputScreen';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 
 const ink = '#191C1D';
 const failureRed = '#D32F2F';

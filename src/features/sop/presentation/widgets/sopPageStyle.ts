@@ -1,4 +1,4 @@
-import { AppFonts } from '../../../../core/constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 export interface TextLook {
   fontFamily: string;

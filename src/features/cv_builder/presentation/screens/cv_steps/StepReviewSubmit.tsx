@@ -1,21 +1,21 @@
-import { userMessage } from '../../../../../core/error/userMessage';
+import { userMessage } from '@/core/error/userMessage';
 import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { AppColors } from '../../../../../core/constants/AppColors';
-import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../../core/messenger';
-import { cvFormColors, interFont, manropeFont } from '../../../../../core/widgets/cv_form_widgets';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { AppColors } from '@/core/constants/AppColors';
+import { ScaffoldMessenger, useSnackBarAvoidance } from '@/core/messenger';
+import { cvFormColors, interFont, manropeFont } from '@/core/widgets/cv_form_widgets';
 import type { CvModel, Education } from '../../../domain/CvModel';
 import { CvBloc } from '../../bloc/CvBloc';
 import { GenerateCV } from '../../bloc/CvEvent';
 import { CvLoading } from '../../bloc/CvState';
 import { errorText, useLocalCvPreview } from '../cvPreview';
-import { debugLog } from '../../../../../core/utils/env';
-import { usePdfPreload } from '../LazyPdfViewer';
+import { debugLog } from '@/core/utils/env';
+import { usePdfPreload } from '@/core/pdf_preview/LazyPdfViewer';
 import { StepPage } from './StepPage';
 
 const primary = AppColors.primary;
