@@ -10,6 +10,7 @@ import { decodeBody } from './decodeBody';
 import { getTransport, type TransportOptions } from './transport';
 import { saveKeys } from './saveKeys';
 import { sessionChannel } from '@/core/storage/sessionChannel';
+import { errorText } from '../error/errorText';
 
 /** The raw answer of a download: status, body bytes and headers. */
 export interface RawResponse {
@@ -79,10 +80,6 @@ async function parseResponse(response: Response): Promise<JsonObject> {
   const body = decodeBody(text);
   if (Array.isArray(body)) return { success: true, data: body };
   return asObject(body, 'response body');
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 let refreshInFlight: Promise<boolean> | null = null;
@@ -207,7 +204,7 @@ export class AuthService {
     await TokenManager.clearAll();
     await UserStorage.clearUser();
     await platform.files.forgetSavedFiles().catch((error: unknown) => {
-      debugLog('[AuthService] forgetting saved file names failed:', messageOf(error));
+      debugLog('[AuthService] forgetting saved file names failed:', errorText(error));
     });
     sessionChannel.announceSignOut();
   }
@@ -220,7 +217,7 @@ export class AuthService {
     saveKeys.clear();
     TokenManager.forgetMemoryCopy();
     await platform.files.forgetSavedFiles().catch((error: unknown) => {
-      debugLog('[AuthService] forgetting saved file names failed:', messageOf(error));
+      debugLog('[AuthService] forgetting saved file names failed:', errorText(error));
     });
   }
 
@@ -265,7 +262,7 @@ export class AuthService {
       }
       return false;
     } catch (error) {
-      debugLog('[AuthService] refresh failed:', messageOf(error));
+      debugLog('[AuthService] refresh failed:', errorText(error));
       return false;
     }
   }

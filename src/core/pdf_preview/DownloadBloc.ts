@@ -2,6 +2,7 @@ import { userMessage } from '@/core/error/userMessage';
 import { Bloc } from '@/core/bloc';
 import { DownloadService } from '@/core/services/DownloadService';
 import { debugLog } from '@/core/utils/env';
+import { errorText } from '../error/errorText';
 
 export abstract class DownloadEvent {
   abstract readonly props: readonly unknown[];
@@ -53,8 +54,6 @@ export class DownloadError extends DownloadState {
     return [this.message];
   }
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One save at a time, made and closed by the PDF preview. */
 export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {

@@ -3,8 +3,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { warmPdfWriter } from '@/core/pdf/warmPdfWriter';
 import { lazyComponent, whenIdle } from '@/core/widgets/lazyComponent';
+import { AppColors } from '../constants/AppColors';
 
-const primary = '#024D87';
+const primary = AppColors.primary;
 
 /** The preview page's spinner, centred over its body. */
 export function CentredSpinner() {

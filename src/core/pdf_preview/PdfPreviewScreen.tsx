@@ -1,6 +1,11 @@
 import { userMessage } from '@/core/error/userMessage';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import DashboardOutlinedIcon from '@mui/icons-material/DashboardOutlined';
@@ -25,6 +30,8 @@ import {
 } from './DownloadBloc';
 import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 import { CentredSpinner, PdfViewer } from './LazyPdfViewer';
+import { errorText } from '../error/errorText';
+import { AppColors } from '../constants/AppColors';
 
 export interface PdfPreviewScreenProps {
   /** A CV saved on the backend: its PDF is fetched (server mode). */
@@ -45,7 +52,7 @@ const STILL_RENDERING = 'Your CV is taking longer than expected to generate. Ple
 const NOTHING_TO_SHOW = 'There is no document to show.';
 
 const ink = '#191C1D';
-const primary = '#024D87';
+const primary = AppColors.primary;
 const outline = '#D8DDD8';
 
 function startsWithPdf(bytes: Uint8Array): boolean {
@@ -68,8 +75,6 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
     );
   });
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 interface ViewState {
   bytes: Uint8Array | null;

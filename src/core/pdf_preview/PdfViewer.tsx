@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
 

@@ -12,6 +12,7 @@ import { getInAppBrowser, isOpenableUrl } from '@/core/platform/inAppBrowser';
 import { EmbeddedPage } from './WebViewEmbeddedPage';
 import { NativePage } from './WebViewNativePage';
 import type { WebViewCallbacks, WebViewController, WebViewPageProps } from './webViewPage';
+import { AppColors } from '../constants/AppColors';
 
 export interface WebViewScreenProps {
   /** The address loaded when the page opens. */
@@ -20,7 +21,7 @@ export interface WebViewScreenProps {
   title: string;
 }
 
-const PRIMARY = '#024D87';
+const PRIMARY = AppColors.primary;
 
 /**
  * The in-app browser: a top bar with the title and the current address, and a web view that loads

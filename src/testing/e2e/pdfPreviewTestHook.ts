@@ -4,6 +4,7 @@ import type { JsonObject } from '@/core/utils/json';
 import { CvPdfGenerator } from '@/features/cv_builder/data/CvPdfGenerator';
 import { CvModel } from '@/features/cv_builder/domain/CvModel';
 import { pdfPreviewRoute } from '@/core/pdf_preview';
+import { errorText } from '@/core/error/errorText';
 
 const open = (props: { cvId?: string; pdfBytes?: Uint8Array }) =>
   void navigatorKey.current?.push(pdfPreviewRoute(props));
@@ -23,7 +24,7 @@ export function installPdfPreviewTestHook(): void {
       open({ pdfBytes: await new CvPdfGenerator().generatePdf(CvModel.fromJson(cvJson), layout, color) });
       return 'opened';
     } catch (error) {
-      return error instanceof Error ? error.message : String(error);
+      return errorText(error);
     }
   };
 }

@@ -5,10 +5,7 @@ import { ServerFailure, type Failure } from '@/core/error/Failure';
 import type { EmailModel, SavedEmail } from '../domain/EmailModel';
 import { EmailRepository } from '../domain/EmailRepository';
 import { EmailDatasource } from './EmailDatasource';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '@/core/error/errorText';
 
 async function guard<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
   try {

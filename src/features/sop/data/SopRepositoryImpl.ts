@@ -5,8 +5,7 @@ import { ServerFailure, type Failure } from '@/core/error/Failure';
 import type { SavedSop, SopModel } from '../domain/SopModel';
 import { SopRepository } from '../domain/SopRepository';
 import type { SopDatasource } from './SopDatasource';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorText } from '@/core/error/errorText';
 
 async function guard<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
   try {

@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { ConnectivityBloc, ConnectivityOffline } from '@/core/connectivity/ConnectivityBloc';
 import { AppColors } from '@/core/constants/AppColors';

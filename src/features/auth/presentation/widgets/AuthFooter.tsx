@@ -1,4 +1,5 @@
-import { Box, Link } from '@mui/material';
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
 import { AppColors } from '@/core/constants/AppColors';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation';

@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { AuthStrings, authFontFamily } from '@/core/utils/AuthStrings';
 import { LanguageBloc } from '../bloc/LanguageBloc';

@@ -25,11 +25,11 @@ import { pdfPreviewRoute } from '@/core/pdf_preview';
 import { usePdfPreload } from '@/core/pdf_preview/LazyPdfViewer';
 import { CoverLetterPdfGenerator } from '../../data/CoverLetterPdfGenerator';
 import type { SavedCoverLetter } from '../../domain/CoverLetterModel';
+import { errorText } from '@/core/error/errorText';
 
 const DARK_BAR = '#0F172A';
 // Bengali letters fall back to the bundled Bengali face.
 const MERRIWEATHER = AppFonts.merriweather;
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One saved cover letter as a page of text, to preview or download as a PDF. */
 export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }) {

@@ -38,12 +38,9 @@ import {
 } from './CvEvent';
 import { CvError, CvInitial, CvLoaded, CvLoading, type CvState } from './CvState';
 import type { CvListItem } from '../../domain/CvModel';
+import { errorText } from '@/core/error/errorText';
 
 const exampleEmail = 'name@example.com';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Pieces of a text split at `separator`, trimmed, empty ones dropped. */
 function splitTrimmed(value: string, separator: string): string[] {

@@ -257,7 +257,12 @@ function FilterButton({
 
 const features: ReadonlyArray<{ icon: SvgIconComponent; color: string; title: string; line: string }> = [
   { icon: BoltRounded, color: '#51B1E1', title: 'Fast Builder', line: 'Build your CV in under 10 minutes' },
-  { icon: VerifiedOutlined, color: '#024D87', title: 'ATS Score', line: 'Real-time keyword optimization' },
+  {
+    icon: VerifiedOutlined,
+    color: AppColors.primary,
+    title: 'ATS Score',
+    line: 'Real-time keyword optimization',
+  },
   {
     icon: CloudDownloadOutlined,
     color: '#586158',

@@ -29,5 +29,3 @@ export function useLocalCvPreview(): { preview: (cv: CvModel) => Promise<void>; 
   );
   return { preview, isAlive };
 }
-
-export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));

@@ -32,6 +32,7 @@ import { pdfPreviewRoute } from '@/core/pdf_preview';
 import { usePdfPreload } from '@/core/pdf_preview/LazyPdfViewer';
 import { buildLayoutCanvas, getTitleFont } from './TemplateMockPages';
 import { AppFonts } from '@/core/constants/AppFonts';
+import { errorText } from '@/core/error/errorText';
 
 const INTER = AppFonts.inter;
 const HAIRLINE = '#E2E8F0';
@@ -147,7 +148,7 @@ export function TemplatePreviewSheet({ template, onSelect }: TemplatePreviewShee
       if (!stillShown()) return;
       await navigator.push(pdfPreviewRoute({ pdfBytes: bytes }));
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
+      const text = errorText(error);
       debugLog('[TemplatePreviewSheet] sample PDF failed:', text);
       if (stillShown()) {
         ScaffoldMessenger.show({

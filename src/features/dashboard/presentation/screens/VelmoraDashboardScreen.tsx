@@ -8,7 +8,11 @@ import PersonIcon from '@mui/icons-material/Person';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import QuizIcon from '@mui/icons-material/Quiz';
 import QuizOutlinedIcon from '@mui/icons-material/QuizOutlined';
-import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useAppScope, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { ConnectivityBloc, ConnectivityOnline } from '@/core/connectivity/ConnectivityBloc';
@@ -29,9 +33,10 @@ import { linkedPages, preloadLinkedScreens } from '@/app/linkedPages';
 import { DocumentsHubScreen } from '@/features/documents';
 import { MockTestScreen } from '@/features/mock_test';
 import { requestStatementHistory } from './statementHistory';
+import { AppColors } from '@/core/constants/AppColors';
 
 export const topBarHeight = 68;
-const brandPrimary = '#024D87';
+const brandPrimary = AppColors.primary;
 
 interface NavItem {
   label: string;

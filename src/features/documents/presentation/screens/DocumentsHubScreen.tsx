@@ -45,7 +45,8 @@ import {
   documentsFetchRequested,
   type DocumentsState,
 } from '../bloc/DocumentsBloc';
-import { errorText, showSavedMessage } from '../widgets/screenHelpers';
+import { showSavedMessage } from '../widgets/screenHelpers';
+import { errorText } from '@/core/error/errorText';
 import { formatDocumentAge } from './formatDocumentAge';
 
 const red = '#D32F2F';

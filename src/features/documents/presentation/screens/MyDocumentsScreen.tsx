@@ -42,7 +42,8 @@ import {
   searchable,
   type UnifiedDocument,
 } from '../../domain/UnifiedDocument';
-import { errorText, showSavedMessage } from '../widgets/screenHelpers';
+import { showSavedMessage } from '../widgets/screenHelpers';
+import { errorText } from '@/core/error/errorText';
 import { DOCUMENT_CARD_HEIGHT, DocumentCard, documentListFonts } from './DocumentCard';
 
 const PROGRESS_DIALOG = 'PdfProgressDialog';

@@ -4,8 +4,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { ScaffoldMessenger } from '@/core/messenger';
 import { platform } from '@/core/platform';
 import { debugLog } from '@/core/utils/env';
-
-export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorText } from '@/core/error/errorText';
 
 /** The "Saved:" message's display time; it stays until the user acts on it or dismisses it. */
 export const SAVED_MESSAGE_MS = 5000;

@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
 import AccessTime from '@mui/icons-material/AccessTime';
 import Add from '@mui/icons-material/Add';
 import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
@@ -31,6 +35,7 @@ import {
 import { EmailOutputScreen } from './EmailOutputScreen';
 import { formatCreatedAt, iconForEmailType, labelForTemplate } from './emailHistoryHelpers';
 import { WindowedList } from '@/core/widgets/WindowedList';
+import { errorText } from '@/core/error/errorText';
 
 const GREEN = '#2E7D32';
 const BORDER = '#E1E3E4';
@@ -129,7 +134,7 @@ async function openEmailDetail(
       build: () => <EmailOutputScreen savedEmail={saved} pdfBytes={pdfBytes} body={saved.body} />,
     });
   } catch (error) {
-    debugLog('[EmailListScreen] open failed:', error instanceof Error ? error.message : String(error));
+    debugLog('[EmailListScreen] open failed:', errorText(error));
     if (!shown()) return;
     closeDialog();
     ScaffoldMessenger.show({

@@ -1,6 +1,11 @@
 import { userMessage } from '@/core/error/userMessage';
 import { useRef, useState, type CSSProperties } from 'react';
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import DownloadIcon from '@mui/icons-material/Download';
@@ -29,6 +34,7 @@ import {
   templateStyle,
   type TemplateStyle,
 } from './emailOutputStyle';
+import { errorText } from '@/core/error/errorText';
 
 export const EMAIL_FILE_NAME = 'ProfessionalEmail';
 export const EMAIL_FOLDER = 'Professional Email';
@@ -42,8 +48,6 @@ export interface EmailOutputScreenProps {
   model?: EmailModel;
   body?: string;
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function cardBorder(style: TemplateStyle): CSSProperties {
   const b = style.border;

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { Box, MenuItem, TextField } from '@mui/material';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { ProfileBloc } from '@/features/profile';
 import { FetchProfile } from '@/features/profile';

@@ -17,10 +17,7 @@ import {
   type ProfileState,
 } from './ProfileState';
 import { UserProfile } from '../../domain/UserProfile';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '@/core/error/errorText';
 
 function isUnauthorized(answer: JsonObject): boolean {
   return answer.__status === 401;
@@ -101,7 +98,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       emit(loaded);
     } catch (error) {
       if (!current()) return;
-      const text = messageOf(error);
+      const text = errorText(error);
       debugLog('[ProfileBloc] fetch failed:', text);
       emit(
         text.includes('Session expired')
@@ -154,7 +151,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       emit(next);
     } catch (error) {
       if (!current()) return;
-      const text = messageOf(error);
+      const text = errorText(error);
       if (text.includes('Session expired')) {
         emit(ProfileSessionExpired.instance);
         return;

@@ -21,17 +21,15 @@ import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import SchoolIcon from '@mui/icons-material/School';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import WorkOutlineIcon from '@mui/icons-material/WorkOutlined';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  Divider,
-  IconButton,
-  LinearProgress,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useAppScope, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { ConnectivityBloc, ConnectivityOffline } from '@/core/connectivity/ConnectivityBloc';
@@ -83,6 +81,7 @@ import {
 } from './profileTabFormat';
 import type { UserProfile } from '../../domain/UserProfile';
 import { NetworkAvatarImage } from '../widgets/NetworkAvatarImage';
+import { errorText } from '@/core/error/errorText';
 
 const jakarta = AppFonts.plusJakartaSans;
 const inter = AppFonts.inter;
@@ -191,7 +190,7 @@ function Avatar({
         flexShrink: 0,
         borderRadius: '50%',
         p: '2px',
-        background: 'linear-gradient(135deg, #024D87, #4F46E5)',
+        background: `linear-gradient(135deg, ${AppColors.primary}, #4F46E5)`,
       }}
     >
       <Box
@@ -779,9 +778,7 @@ function ProfileDashboardBody() {
           opened = true;
         }
       } catch (e) {
-        debugLog(
-          `[ProfileDashboardScreen] link could not be opened: ${e instanceof Error ? e.message : String(e)}`,
-        );
+        debugLog(`[ProfileDashboardScreen] link could not be opened: ${errorText(e)}`);
       }
     }
     if (!opened && shown()) ScaffoldMessenger.show({ message: `Cannot open link: ${value}` });
@@ -799,9 +796,7 @@ function ProfileDashboardBody() {
     try {
       cv = snapshot ? CvModel.fromJson(snapshot) : null;
     } catch (e) {
-      debugLog(
-        `[ProfileDashboardScreen] backup could not be read: ${e instanceof Error ? e.message : String(e)}`,
-      );
+      debugLog(`[ProfileDashboardScreen] backup could not be read: ${errorText(e)}`);
     }
     if (!cv) {
       ScaffoldMessenger.show({ message: 'No backup found.', backgroundColor: '#F97316', durationMs: 4000 });

@@ -26,17 +26,15 @@ import PsychologyIcon from '@mui/icons-material/Psychology';
 import SchoolIcon from '@mui/icons-material/School';
 import WcIcon from '@mui/icons-material/Wc';
 import WorkIcon from '@mui/icons-material/Work';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  InputAdornment,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
@@ -73,6 +71,7 @@ import {
   type TextValues,
 } from './profileSettingsForm';
 import { NetworkAvatarImage } from '../widgets/NetworkAvatarImage';
+import { errorText } from '@/core/error/errorText';
 
 const primary = AppColors.primary;
 const inter = AppFonts.inter;
@@ -81,7 +80,7 @@ const danger = '#DC2626';
 
 /** The failure as the user reads it; its technical text goes to the debug line. */
 function describe(e: unknown): string {
-  debugLog('[ProfileSettingsScreen] failed:', e instanceof Error ? e.message : String(e));
+  debugLog('[ProfileSettingsScreen] failed:', errorText(e));
   return userMessage(e);
 }
 

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ApiConstants } from '@/core/constants/ApiConstants';
 import { AuthService } from '@/core/network/AuthService';

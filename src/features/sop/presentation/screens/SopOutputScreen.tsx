@@ -30,6 +30,7 @@ import { SopBloc, SopSuccess } from '../bloc/SopBloc';
 import '../widgets/sopFonts';
 import { sopPageStyle, type TextLook } from '../widgets/sopPageStyle';
 import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
+import { errorText } from '@/core/error/errorText';
 
 export const SOP_FILE_NAME = 'StatementOfPurpose';
 const appBarInk = '#191C1D';
@@ -43,8 +44,6 @@ const fallbackModel = new SopModel({
   country: 'Abroad',
   templateId: 'classic_academic',
 });
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export interface SopOutputScreenProps {
   sop: SavedSop;

@@ -11,6 +11,7 @@ import PublicRounded from '@mui/icons-material/PublicRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import ScienceRounded from '@mui/icons-material/ScienceRounded';
 import SyncAltRounded from '@mui/icons-material/SyncAltRounded';
+import { AppColors } from '@/core/constants/AppColors';
 
 // Miniatures of the statement templates for the gallery's grid: bars, rules, dots and one icon
 // each, never real text. Measures are in CSS pixels.
@@ -223,7 +224,7 @@ function HarvardThumb() {
 }
 
 function ModernMinimalThumb() {
-  const blue = '#024D87';
+  const blue = AppColors.primary;
   return (
     <Sheet drawing="ModernMinimalThumb">
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
