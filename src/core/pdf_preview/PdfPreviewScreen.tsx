@@ -15,7 +15,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { ApiConstants } from '@/core/constants/ApiConstants';
 import { AppFonts } from '@/core/constants/AppFonts';
-import { ScaffoldMessenger, useSnackBarAvoidance } from '@/core/messenger';
+import { ScaffoldMessenger, showSavedFileMessage, useSnackBarAvoidance } from '@/core/messenger';
 import { useNavigator, useRouteEntry, useStillShown, withName } from '@/core/navigation';
 import { AuthService } from '@/core/network/AuthService';
 import { platform } from '@/core/platform';
@@ -181,23 +181,7 @@ function PdfPreviewView({ cvId, token, pdfBytes }: PdfPreviewScreenProps) {
   useBlocListener(downloadBloc, (state: DownloadState) => {
     if (state instanceof DownloadSuccess) {
       void platform.haptics.impactMedium().catch(() => {});
-      ScaffoldMessenger.hideCurrent();
-      const path = state.filePath;
-      ScaffoldMessenger.show({
-        message: `Saved to: ${path}`,
-        backgroundColor: primary,
-        durationMs: 5000,
-        floating: true,
-        action: {
-          label: 'OPEN',
-          onPress: () => {
-            platform.fileOpener.open(path, 'application/pdf').catch((error: unknown) => {
-              debugLog('[PdfPreviewScreen] open failed:', errorText(error));
-              ScaffoldMessenger.show({ message: 'Cannot open file', durationMs: 4000, floating: true });
-            });
-          },
-        },
-      });
+      showSavedFileMessage(state.filePath, { prefix: 'Saved to: ', debugTag: 'PdfPreviewScreen' });
     } else if (state instanceof DownloadError) {
       ScaffoldMessenger.hideCurrent();
       ScaffoldMessenger.show({ message: state.message, backgroundColor: '#BA1A1A', floating: true });

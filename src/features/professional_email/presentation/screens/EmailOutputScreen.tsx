@@ -14,7 +14,7 @@ import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppFonts } from '@/core/constants/AppFonts';
-import { ScaffoldMessenger, useSnackBarAvoidance } from '@/core/messenger';
+import { ScaffoldMessenger, showSavedFileMessage, useSnackBarAvoidance } from '@/core/messenger';
 import { useNavigator, useStillShown } from '@/core/navigation';
 import { platform } from '@/core/platform';
 import { DownloadService } from '@/core/services/DownloadService';
@@ -100,23 +100,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
       });
       if (!shown()) return;
       void platform.haptics.impactMedium().catch(() => {});
-      ScaffoldMessenger.hideCurrent();
-      ScaffoldMessenger.show({
-        message: `Saved to: ${path}`,
-        backgroundColor: AppColors.primary,
-        durationMs: 5000,
-        floating: true,
-        persist: true,
-        action: {
-          label: 'OPEN',
-          onPress: () => {
-            platform.fileOpener.open(path, 'application/pdf').catch((error: unknown) => {
-              debugLog('[EmailOutputScreen] open failed:', errorText(error));
-              ScaffoldMessenger.show({ message: 'Cannot open file', durationMs: 4000, floating: true });
-            });
-          },
-        },
-      });
+      showSavedFileMessage(path, { prefix: 'Saved to: ', persist: true, debugTag: 'EmailOutputScreen' });
     } catch (error) {
       debugLog('[EmailOutputScreen] save failed:', errorText(error));
       if (!shown()) return;

@@ -14,7 +14,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppFonts } from '@/core/constants/AppFonts';
-import { ScaffoldMessenger, useSnackBarAvoidance } from '@/core/messenger';
+import { ScaffoldMessenger, showSavedFileMessage, useSnackBarAvoidance } from '@/core/messenger';
 import { useNavigator, useStillShown } from '@/core/navigation';
 import { platform } from '@/core/platform';
 import { DownloadService } from '@/core/services/DownloadService';
@@ -114,22 +114,7 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
       debugLog(`[SopOutputScreen] Saved: ${path}`);
       if (!stillShown()) return;
       void platform.haptics.impactMedium().catch(() => {});
-      ScaffoldMessenger.hideCurrent();
-      ScaffoldMessenger.show({
-        message: `Saved to: ${path}`,
-        backgroundColor: AppColors.primary,
-        durationMs: 5000,
-        floating: true,
-        persist: true,
-        action: {
-          label: 'OPEN',
-          onPress: () => {
-            platform.fileOpener.open(path, 'application/pdf').catch(() => {
-              ScaffoldMessenger.show({ message: 'Cannot open file', durationMs: 4000, floating: true });
-            });
-          },
-        },
-      });
+      showSavedFileMessage(path, { prefix: 'Saved to: ', persist: true, debugTag: 'SopOutputScreen' });
     } catch (error) {
       if (!stillShown()) return;
       ScaffoldMessenger.hideCurrent();
