@@ -2,6 +2,76 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
+const depths = [0, 1, 2, 3, 4];
+const filesAt = (root, depth) => [`${root}/${'*/'.repeat(depth)}*.{ts,tsx}`];
+const tests = ['**/*.test.{ts,tsx}'];
+/** A relative import that climbs `depth + 1` folders from a file `depth` folders below `root` leaves it. */
+const leaving = (depth, root) => ({
+  regex: `^(\\.\\./){${depth + 1}}`,
+  message: `Import from outside ${root} through its \`@/\` path.`,
+});
+const noTesting = {
+  regex: '^@/testing(/|$)',
+  message: 'The browser-test harness is installed from main.tsx only; product code never imports it.',
+};
+
+/**
+ * The layers: a feature is used by other features only through its `index.ts`, and reaches the app
+ * only for the pages the app declares for it; `core` imports no feature and no part of the app.
+ */
+const layerRules = [
+  ...features.flatMap((feature) =>
+    depths.map((depth) => ({
+      files: filesAt(`src/features/${feature}`, depth),
+      ignores: tests,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              leaving(depth, `features/${feature}`),
+              {
+                regex: `^@/features/(?!${feature}/)[^/]+/`,
+                message: 'Another feature is used only through its index.ts: import `@/features/<name>`.',
+              },
+              {
+                regex: '^@/app/(?!linkedPages$)',
+                message: 'A feature reaches the app only for the pages it declares (`@/app/linkedPages`).',
+              },
+              noTesting,
+            ],
+          },
+        ],
+      },
+    })),
+  ),
+  ...depths.slice(1).map((depth) => ({
+    files: filesAt('src/core', depth),
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            leaving(depth, 'core'),
+            { regex: '^@/(features|app)(/|$)', message: 'core imports no feature and no part of the app.' },
+            noTesting,
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [] }] },
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -19,4 +89,5 @@ export default tseslint.config(
     },
   },
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  ...layerRules,
 );

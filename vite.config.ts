@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { colorSchemePlugin } from './scripts/colorSchemePlugin.ts';
@@ -8,6 +9,8 @@ const devApiPort = Number(process.env.VELMORA_API_PORT ?? 8787);
 
 export default defineConfig({
   plugins: [react(), colorSchemePlugin(), contentSecurityPolicy()],
+  // `@/…` is `src/…`, so imports name where a module lives rather than how far up it is.
+  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   build: {
     outDir: 'dist',
     rolldownOptions: {

@@ -1,22 +1,19 @@
 import { useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppScopeProvider, type AppScope } from '../core/bloc';
-import { SnackBarHost } from '../core/messenger';
-import { NavigatorHost } from '../core/navigation';
+import { AppScopeProvider, type AppScope } from '@/core/bloc';
+import { SnackBarHost } from '@/core/messenger';
+import { NavigatorHost } from '@/core/navigation';
 import { createAppScope } from './appScope';
 import { RootListener } from './RootListener';
 import { appRoutes, initialRoute } from './routes';
 import { installTestHooks, testRoutes } from './testHooks';
 import { appTheme } from './theme';
-import { isE2eBuild } from '../core/utils/env';
+import { isE2eBuild } from '@/core/utils/env';
 import './fonts';
 
 installTestHooks();
-if (isE2eBuild)
-  void import('../features/cv_builder/presentation/screens/pdfPreviewTestHook').then((m) =>
-    m.installPdfPreviewTestHook(),
-  );
+if (isE2eBuild) void import('@/testing/e2e/pdfPreviewTestHook').then((m) => m.installPdfPreviewTestHook());
 
 const routes = { ...appRoutes, ...testRoutes };
 

@@ -1,17 +1,17 @@
-import { useAppScope, useBloc, useBlocListener } from '../core/bloc';
-import { ScaffoldMessenger } from '../core/messenger';
-import { afterNextFrame, navigatorKey } from '../core/navigation';
-import { AuthBloc } from '../features/auth/presentation/bloc/AuthBloc';
+import { useAppScope, useBloc, useBlocListener } from '@/core/bloc';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { afterNextFrame, navigatorKey } from '@/core/navigation';
+import { AuthBloc } from '@/features/auth/presentation/bloc/AuthBloc';
 import { useEffect } from 'react';
-import { sessionChannel } from '../core/storage/sessionChannel';
-import { SignedOutElsewhere } from '../features/auth/presentation/bloc/AuthEvent';
+import { sessionChannel } from '@/core/storage/sessionChannel';
+import { SignedOutElsewhere } from '@/features/auth/presentation/bloc/AuthEvent';
 import {
   AuthAuthenticated,
   AuthSignedOutElsewhere,
   AuthUnauthenticated,
-} from '../features/auth/presentation/bloc/AuthState';
-import { ProfileBloc } from '../features/profile/ProfileBloc';
-import { FetchProfile, ResetProfile } from '../features/profile/ProfileEvent';
+} from '@/features/auth/presentation/bloc/AuthState';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
+import { FetchProfile, ResetProfile } from '@/features/profile/presentation/bloc/ProfileEvent';
 
 /**
  * Ties the sign-in state to the profile and to navigation; draws nothing. Reading `AuthBloc` here

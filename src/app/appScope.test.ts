@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DocumentRepository } from '../features/documents/data/DocumentRepository';
-import { DocumentsBloc, DocumentsInitial } from '../features/documents/presentation/bloc/DocumentsBloc';
+import { DocumentRepository } from '@/features/documents/data/DocumentRepository';
+import { DocumentsBloc, DocumentsInitial } from '@/features/documents/presentation/bloc/DocumentsBloc';
 import { createAppScope } from './appScope';
 
 describe('createAppScope', () => {

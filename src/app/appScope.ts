@@ -1,10 +1,10 @@
-import { AppScope } from '../core/bloc';
-import { ConnectivityBloc } from '../core/connectivity/ConnectivityBloc';
-import { AuthRepository } from '../features/auth/data/AuthRepository';
-import { AuthBloc } from '../features/auth/presentation/bloc/AuthBloc';
-import { CheckAuthStatus } from '../features/auth/presentation/bloc/AuthEvent';
-import { LanguageBloc } from '../features/auth/presentation/bloc/LanguageBloc';
-import { ProfileBloc } from '../features/profile/ProfileBloc';
+import { AppScope } from '@/core/bloc';
+import { ConnectivityBloc } from '@/core/connectivity/ConnectivityBloc';
+import { AuthRepository } from '@/features/auth/data/AuthRepository';
+import { AuthBloc } from '@/features/auth/presentation/bloc/AuthBloc';
+import { CheckAuthStatus } from '@/features/auth/presentation/bloc/AuthEvent';
+import { LanguageBloc } from '@/features/auth/presentation/bloc/LanguageBloc';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
 
 /**
  * The app-wide repositories and blocs, each made the first time something reads it and kept for

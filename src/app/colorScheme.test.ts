@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 import { colorScheme } from 'virtual:color-scheme';
-import { AppColors } from '../core/constants/AppColors';
-import { colorRoles } from '../../scripts/colorScheme';
+import { AppColors } from '@/core/constants/AppColors';
+import { colorRoles } from '@/../scripts/colorScheme';
 import { appTheme } from './theme';
 
 describe('the colour scheme made at build time', () => {

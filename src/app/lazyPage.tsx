@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazyComponent, type LazyComponent } from '../core/widgets/lazyComponent';
+import { lazyComponent, type LazyComponent } from '@/core/widgets/lazyComponent';
 
 function PageLoading() {
   return (

@@ -5,59 +5,63 @@ import { lazyPage } from './lazyPage';
 // the other.
 
 export const VelmoraDashboardScreen = lazyPage(() =>
-  import('../features/dashboard/VelmoraDashboardScreen').then((m) => m.VelmoraDashboardScreen),
+  import('@/features/dashboard/presentation/screens/VelmoraDashboardScreen').then(
+    (m) => m.VelmoraDashboardScreen,
+  ),
 );
 export const ProfileSettingsScreen = lazyPage(() =>
-  import('../features/profile/ProfileSettingsScreen').then((m) => m.ProfileSettingsScreen),
+  import('@/features/profile/presentation/screens/ProfileSettingsScreen').then(
+    (m) => m.ProfileSettingsScreen,
+  ),
 );
 export const TemplateGalleryScreen = lazyPage(() =>
-  import('../features/cv_builder/presentation/screens/TemplateGalleryScreen').then(
+  import('@/features/cv_builder/presentation/screens/TemplateGalleryScreen').then(
     (m) => m.TemplateGalleryScreen,
   ),
 );
 export const CvListScreen = lazyPage(() =>
-  import('../features/cv_builder/presentation/screens/CvListScreen').then((m) => m.CvListScreen),
+  import('@/features/cv_builder/presentation/screens/CvListScreen').then((m) => m.CvListScreen),
 );
 export const EmailRegistrationScreen = lazyPage(() =>
-  import('../features/email_registration/presentation/screens/EmailRegistrationScreen').then(
+  import('@/features/email_registration/presentation/screens/EmailRegistrationScreen').then(
     (m) => m.EmailRegistrationScreen,
   ),
 );
 export const CoverLetterScreen = lazyPage(() =>
-  import('../features/cover_letter/presentation/screens/CoverLetterScreen').then((m) => m.CoverLetterScreen),
+  import('@/features/cover_letter/presentation/screens/CoverLetterScreen').then((m) => m.CoverLetterScreen),
 );
 export const CoverLetterListScreen = lazyPage(() =>
-  import('../features/cover_letter/presentation/screens/CoverLetterListScreen').then(
+  import('@/features/cover_letter/presentation/screens/CoverLetterListScreen').then(
     (m) => m.CoverLetterListScreen,
   ),
 );
 export const SopTemplateScreen = lazyPage(() =>
-  import('../features/sop/presentation/screens/SopTemplateScreen').then((m) => m.SopTemplateScreen),
+  import('@/features/sop/presentation/screens/SopTemplateScreen').then((m) => m.SopTemplateScreen),
 );
 export const SopListScreen = lazyPage(() =>
-  import('../features/sop/presentation/screens/SopListScreen').then((m) => m.SopListScreen),
+  import('@/features/sop/presentation/screens/SopListScreen').then((m) => m.SopListScreen),
 );
 export const EmailTemplateScreen = lazyPage(() =>
-  import('../features/professional_email/presentation/screens/EmailTemplateScreen').then(
+  import('@/features/professional_email/presentation/screens/EmailTemplateScreen').then(
     (m) => m.EmailTemplateScreen,
   ),
 );
 export const EmailListScreen = lazyPage(() =>
-  import('../features/professional_email/presentation/screens/EmailListScreen').then(
-    (m) => m.EmailListScreen,
-  ),
+  import('@/features/professional_email/presentation/screens/EmailListScreen').then((m) => m.EmailListScreen),
 );
 export const MockTestScreen = lazyPage(() =>
-  import('../features/mock_test/presentation/screens/MockTestScreen').then((m) => m.MockTestScreen),
+  import('@/features/mock_test/presentation/screens/MockTestScreen').then((m) => m.MockTestScreen),
 );
 export const MyDocumentsScreen = lazyPage(() =>
-  import('../features/documents/presentation/screens/MyDocumentsScreen').then((m) => m.MyDocumentsScreen),
+  import('@/features/documents/presentation/screens/MyDocumentsScreen').then((m) => m.MyDocumentsScreen),
 );
 export const JobPortalsScreen = lazyPage(() =>
-  import('../features/job_portals/presentation/JobPortalsScreen').then((m) => m.JobPortalsScreen),
+  import('@/features/job_portals/presentation/screens/JobPortalsScreen').then((m) => m.JobPortalsScreen),
 );
 export const LearningArticlesScreen = lazyPage(() =>
-  import('../features/learning/LearningArticlesScreen').then((m) => m.LearningArticlesScreen),
+  import('@/features/learning/presentation/screens/LearningArticlesScreen').then(
+    (m) => m.LearningArticlesScreen,
+  ),
 );
 
 /** The screens the home opens directly, preloaded once the home is up. */

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { whenIdle } from '../core/widgets/lazyComponent';
+import { whenIdle } from '@/core/widgets/lazyComponent';
 import {
   CoverLetterScreen,
   CvListScreen,
@@ -12,19 +12,19 @@ import {
   TemplateGalleryScreen,
   VelmoraDashboardScreen,
 } from './lazyScreens';
-import { sopTestRoutes } from '../features/sop/presentation/screens/sopTestRoutes';
-import { AuthScreen } from '../features/auth/presentation/screens/AuthScreen';
-import { SplashScreen } from '../features/auth/presentation/screens/SplashScreen';
-import { VerificationScreen } from '../features/verification/VerificationScreen';
-import { ForbiddenScreen, NotFoundScreen, PageExpiredScreen, ServerErrorScreen } from '../core/error_screens';
-import { webViewTestRoutes } from '../core/widgets/webViewHarnessRoute';
-import { templateTestRoutes } from '../features/cv_builder/presentation/widgets/templateGridHarnessRoute';
-import { cvStepsTestRoutes } from '../features/cv_builder/presentation/screens/cv_steps/cvStepsHarnessRoute';
-import { careerTestRoutes } from '../features/job_portals/careerTestRoutes';
-import { documentsTestRoutes } from '../features/documents/presentation/screens/documentsHarnessRoute';
-import { cvBuilderTestRoutes } from '../features/cv_builder/presentation/screens/cvBuilderHarnessRoute';
-import { coverLetterTestRoutes } from '../features/cover_letter/presentation/screens/coverLetterTestRoutes';
-import { emailTestRoutes } from '../features/professional_email/presentation/screens/emailTestRoutes';
+import { sopTestRoutes } from '@/testing/e2e/routes/sopTestRoutes';
+import { AuthScreen } from '@/features/auth/presentation/screens/AuthScreen';
+import { SplashScreen } from '@/features/auth/presentation/screens/SplashScreen';
+import { VerificationScreen } from '@/features/verification/presentation/screens/VerificationScreen';
+import { ForbiddenScreen, NotFoundScreen, PageExpiredScreen, ServerErrorScreen } from '@/core/error_screens';
+import { webViewTestRoutes } from '@/testing/e2e/routes/webViewTestRoutes';
+import { templateTestRoutes } from '@/testing/e2e/routes/templateGridTestRoutes';
+import { cvStepsTestRoutes } from '@/testing/e2e/routes/cvStepsTestRoutes';
+import { careerTestRoutes } from '@/testing/e2e/routes/careerTestRoutes';
+import { documentsTestRoutes } from '@/testing/e2e/routes/documentsTestRoutes';
+import { cvBuilderTestRoutes } from '@/testing/e2e/routes/cvBuilderTestRoutes';
+import { coverLetterTestRoutes } from '@/testing/e2e/routes/coverLetterTestRoutes';
+import { emailTestRoutes } from '@/testing/e2e/routes/emailTestRoutes';
 
 // The sign-in road is in the start-up bundle; every other screen loads when first opened.
 

@@ -5,15 +5,15 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { ScaffoldMessenger } from '../core/messenger';
+import { ScaffoldMessenger } from '@/core/messenger';
 import {
   navigatorKey,
   routeNames,
   showModalBottomSheet,
   useNavigator,
   useRouteArguments,
-} from '../core/navigation';
-import { isE2eBuild } from '../core/utils/env';
+} from '@/core/navigation';
+import { isE2eBuild } from '@/core/utils/env';
 
 export interface VelmoraTestHooks {
   pushNamed(name: string, args?: unknown): void;

@@ -1,7 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import { colorScheme } from 'virtual:color-scheme';
-import { AppColors } from '../core/constants/AppColors';
-import { AppFonts } from '../core/constants/AppFonts';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 export { colorScheme };
 

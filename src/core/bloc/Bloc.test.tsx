@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StrictMode, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { Bloc, type Equatable } from './index';
+import { Bloc, type Equatable } from './';
 import {
   AppScope,
   AppScopeProvider,
@@ -10,7 +10,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
-} from './index';
+} from './';
 
 class Add {
   constructor(

@@ -1,4 +1,4 @@
-import { debugEnabled } from '../utils/env';
+import { debugEnabled } from '@/core/utils/env';
 import { equatableEquals } from './equality';
 
 /** How many providers' `create` factories are running right now (checked in development and test builds). */

@@ -1,5 +1,5 @@
-import { Bloc } from '../bloc';
-import { platform, type ConnectionKind } from '../platform';
+import { Bloc } from '@/core/bloc';
+import { platform, type ConnectionKind } from '@/core/platform';
 
 export abstract class ConnectivityState {
   get props(): readonly unknown[] {

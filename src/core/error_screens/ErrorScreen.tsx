@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import Button from '@mui/material/Button';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { useStatusBarStyle } from '../widgets/useStatusBarStyle';
-import { AppFonts } from '../constants/AppFonts';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { AppColors } from '../constants/AppColors';
 
 export interface ErrorScreenProps {
   /** The HTTP status shown as a large number. */
@@ -19,7 +20,7 @@ export interface ErrorScreenProps {
 }
 
 const INK = '#191C1D';
-const PRIMARY = '#024D87';
+const PRIMARY = AppColors.primary;
 
 /** The shared layout of the full-page error screens. */
 export function ErrorScreen({

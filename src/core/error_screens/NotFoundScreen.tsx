@@ -1,6 +1,7 @@
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { ErrorScreen } from './ErrorScreen';
 import { useGoHome } from './useGoHome';
+import { AppColors } from '../constants/AppColors';
 
 export function NotFoundScreen() {
   const goHome = useGoHome();
@@ -10,7 +11,7 @@ export function NotFoundScreen() {
       title="Page Not Found"
       message="The page you’re looking for doesn’t exist or has been moved. Let’s get you back on track."
       icon={SearchOffRounded}
-      accentColor="#024D87"
+      accentColor={AppColors.primary}
       iconBackground="#EEF2FF"
       onSecondary={goHome}
       secondaryLabel="Return Home"

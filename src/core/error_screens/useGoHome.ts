@@ -1,4 +1,4 @@
-import { useNavigator } from '../navigation';
+import { useNavigator } from '@/core/navigation';
 
 /** Every action on the error screens replaces the error page with the home; the pages below stay. */
 export function useGoHome(): () => void {

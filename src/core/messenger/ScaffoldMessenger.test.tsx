@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScaffoldMessenger, SnackBarHost } from '.';
+import { ScaffoldMessenger, SnackBarHost } from './';
 
 beforeEach(() => {
   vi.useFakeTimers();

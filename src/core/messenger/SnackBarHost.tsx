@@ -6,7 +6,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { ScaffoldMessenger, defaultSnackBarDurationMs } from './ScaffoldMessenger';
 import { useSnackBarBottomInset } from './snackBarInset';
-import { readableTextOn } from '../utils/color';
+import { readableTextOn } from '@/core/utils/color';
 
 const getCurrent = () => ScaffoldMessenger.current;
 

@@ -7,3 +7,4 @@ export {
 } from './ScaffoldMessenger';
 export { SnackBarHost } from './SnackBarHost';
 export { useSnackBarAvoidance } from './snackBarInset';
+export { SAVED_MESSAGE_MS, showSavedFileMessage, type SavedFileMessageOptions } from './savedFileMessage';

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore, type RefObject } from 'react';
-import { useRouteEntry } from '../navigation';
+import { useRouteEntry } from '@/core/navigation';
 import { ScaffoldMessenger } from './ScaffoldMessenger';
 
 // Bottom bars of the pages on top, newest last; snack bars sit above the last one.

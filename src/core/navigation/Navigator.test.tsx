@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bloc, useBlocListener } from '../bloc';
-import { createFakePlatform } from '../platform/fake';
-import { resetPlatformForTests, setPlatformForTests } from '../platform';
+import { Bloc, useBlocListener } from '@/core/bloc';
+import { createFakePlatform } from '@/core/platform/fake';
+import { resetPlatformForTests, setPlatformForTests } from '@/core/platform';
 import {
   NavigatorHost,
   PopScope,
@@ -18,7 +18,7 @@ import {
   useWhenOnTop,
   withName,
   type NavigatorApi,
-} from '.';
+} from './';
 
 class Ping {}
 class PingBloc extends Bloc<Ping, number> {

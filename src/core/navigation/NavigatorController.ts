@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { debugLog } from '../utils/env';
+import { debugLog } from '@/core/utils/env';
 import type { NavigatorApi, PageRoute, RouteEntryInfo, RouteInfo, RouteKind, RoutePredicate } from './types';
 
 export type RouteTable = Readonly<Record<string, (args: unknown) => ReactNode>>;

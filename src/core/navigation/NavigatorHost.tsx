@@ -13,8 +13,8 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
-import { ListenerGateContext } from '../bloc';
-import { platform } from '../platform';
+import { ListenerGateContext } from '@/core/bloc';
+import { platform } from '@/core/platform';
 import { NavigatorContext, RouteContext, navigatorKey as appNavigatorKey, type RouteScope } from './context';
 import {
   NavigatorController,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiConstants } from '../constants/ApiConstants';
-import { setPlatformForTests } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { TokenManager } from '../storage/TokenManager';
-import { UserStorage } from '../storage/UserStorage';
+import { ApiConstants } from '@/core/constants/ApiConstants';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { TokenManager } from '@/core/storage/TokenManager';
+import { UserStorage } from '@/core/storage/UserStorage';
 import { AuthService, isUnauthorizedMarker } from './AuthService';
 import { installFakeTransport, jsonResponse, textResponse, type RecordedRequest } from './testing';
 import { setTransportForTests } from './transport';

@@ -1,15 +1,16 @@
-import { ApiConstants } from '../constants/ApiConstants';
-import { platform } from '../platform';
-import { TokenManager } from '../storage/TokenManager';
-import { UserStorage } from '../storage/UserStorage';
-import { debugLog } from '../utils/env';
-import { asObject, isJsonObject, readObject, readText, type JsonObject } from '../utils/json';
+import { ApiConstants } from '@/core/constants/ApiConstants';
+import { platform } from '@/core/platform';
+import { TokenManager } from '@/core/storage/TokenManager';
+import { UserStorage } from '@/core/storage/UserStorage';
+import { debugLog } from '@/core/utils/env';
+import { asObject, isJsonObject, readObject, readText, type JsonObject } from '@/core/utils/json';
 import { BackendService } from './BackendService';
 import { installNetworkTestHooks } from './testHooks';
 import { decodeBody } from './decodeBody';
 import { getTransport, type TransportOptions } from './transport';
 import { saveKeys } from './saveKeys';
-import { sessionChannel } from '../storage/sessionChannel';
+import { sessionChannel } from '@/core/storage/sessionChannel';
+import { errorText } from '../error/errorText';
 
 /** The raw answer of a download: status, body bytes and headers. */
 export interface RawResponse {
@@ -79,10 +80,6 @@ async function parseResponse(response: Response): Promise<JsonObject> {
   const body = decodeBody(text);
   if (Array.isArray(body)) return { success: true, data: body };
   return asObject(body, 'response body');
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 let refreshInFlight: Promise<boolean> | null = null;
@@ -207,7 +204,7 @@ export class AuthService {
     await TokenManager.clearAll();
     await UserStorage.clearUser();
     await platform.files.forgetSavedFiles().catch((error: unknown) => {
-      debugLog('[AuthService] forgetting saved file names failed:', messageOf(error));
+      debugLog('[AuthService] forgetting saved file names failed:', errorText(error));
     });
     sessionChannel.announceSignOut();
   }
@@ -220,7 +217,7 @@ export class AuthService {
     saveKeys.clear();
     TokenManager.forgetMemoryCopy();
     await platform.files.forgetSavedFiles().catch((error: unknown) => {
-      debugLog('[AuthService] forgetting saved file names failed:', messageOf(error));
+      debugLog('[AuthService] forgetting saved file names failed:', errorText(error));
     });
   }
 
@@ -265,7 +262,7 @@ export class AuthService {
       }
       return false;
     } catch (error) {
-      debugLog('[AuthService] refresh failed:', messageOf(error));
+      debugLog('[AuthService] refresh failed:', errorText(error));
       return false;
     }
   }

@@ -6,9 +6,9 @@ vi.hoisted(() => {
   vi.stubGlobal('location', { origin: 'http://127.0.0.1:8787' });
 });
 
-import { setPlatformForTests } from '../platform';
-import { createFakePlatform } from '../platform/fake';
-import { TokenManager } from '../storage/TokenManager';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform } from '@/core/platform/fake';
+import { TokenManager } from '@/core/storage/TokenManager';
 import { AuthService } from './AuthService';
 import { installFakeTransport, jsonResponse } from './testing';
 import { setTransportForTests } from './transport';

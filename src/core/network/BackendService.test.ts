@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatformForTests } from '../platform';
-import { createFakePlatform } from '../platform/fake';
-import { TokenManager } from '../storage/TokenManager';
-import { UserStorage } from '../storage/UserStorage';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform } from '@/core/platform/fake';
+import { TokenManager } from '@/core/storage/TokenManager';
+import { UserStorage } from '@/core/storage/UserStorage';
 import { BackendService, builtInEducationData } from './BackendService';
 import { installFakeTransport, jsonResponse, textResponse } from './testing';
 import { setTransportForTests } from './transport';

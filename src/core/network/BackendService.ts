@@ -1,11 +1,12 @@
-import { ApiConstants, appVersion } from '../constants/ApiConstants';
-import { platform } from '../platform';
-import { TokenManager } from '../storage/TokenManager';
-import { UserStorage } from '../storage/UserStorage';
-import { debugLog } from '../utils/env';
-import { asObject, isJsonObject, readList, readObject, type JsonObject } from '../utils/json';
+import { ApiConstants, appVersion } from '@/core/constants/ApiConstants';
+import { platform } from '@/core/platform';
+import { TokenManager } from '@/core/storage/TokenManager';
+import { UserStorage } from '@/core/storage/UserStorage';
+import { debugLog } from '@/core/utils/env';
+import { asObject, isJsonObject, readList, readObject, type JsonObject } from '@/core/utils/json';
 import { decodeBody } from './decodeBody';
 import { getTransport, type TransportOptions } from './transport';
+import { errorText } from '../error/errorText';
 
 const catalogueTimeoutMs = 10_000;
 const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
@@ -148,7 +149,7 @@ export class BackendService {
       }
       debugLog(`[BackendService] education lists unavailable (${response.status}); using the built-in lists`);
     } catch (error) {
-      debugLog('[BackendService] education lists failed:', messageOf(error));
+      debugLog('[BackendService] education lists failed:', errorText(error));
     }
     return builtInEducationData();
   }
@@ -174,7 +175,7 @@ export class BackendService {
       });
       return response.status === 200 || response.status === 201 || response.status === 202;
     } catch (error) {
-      debugLog('[BackendService] snapshot upload failed:', messageOf(error));
+      debugLog('[BackendService] snapshot upload failed:', errorText(error));
       return false;
     }
   }
@@ -190,7 +191,7 @@ export class BackendService {
       if (!snapshot) return null;
       return readObject(snapshot, 'payload') ?? null;
     } catch (error) {
-      debugLog('[BackendService] latest snapshot failed:', messageOf(error));
+      debugLog('[BackendService] latest snapshot failed:', errorText(error));
       return null;
     }
   }
@@ -210,12 +211,8 @@ export class BackendService {
       }
       return readList(await readJsonObject(response), 'data') ?? [];
     } catch (error) {
-      debugLog(`[BackendService] ${path.split('?')[0]} failed:`, messageOf(error));
+      debugLog(`[BackendService] ${path.split('?')[0]} failed:`, errorText(error));
       return [];
     }
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

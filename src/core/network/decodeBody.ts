@@ -1,4 +1,4 @@
-import { decodeJson } from '../utils/json';
+import { decodeJson } from '@/core/utils/json';
 
 /**
  * Decodes an answer's body. The engine's own message for bad JSON quotes part of the text, which may

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/json';
+import type { JsonObject } from '@/core/utils/json';
 
 /**
  * Idempotency keys for the requests that create something. A key is made when the user asks for a

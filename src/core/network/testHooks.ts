@@ -1,6 +1,7 @@
-import { isE2eBuild } from '../utils/env';
+import { isE2eBuild } from '@/core/utils/env';
 import type { AuthService as AuthServiceType } from './AuthService';
 import type { BackendService as BackendServiceType } from './BackendService';
+import { errorText } from '../error/errorText';
 
 /** What a browser test gets of a call: its answer, or the text of its failure (never a token). */
 type Outcome = { ok: true; value: unknown } | { ok: false; error: string };
@@ -9,7 +10,7 @@ async function outcome(work: () => Promise<unknown>): Promise<Outcome> {
   try {
     return { ok: true, value: await work() };
   } catch (error) {
-    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+    return { ok: false, error: errorText(error) };
   }
 }
 

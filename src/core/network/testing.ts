@@ -2,7 +2,7 @@
  * A scripted stand-in for the HTTP transport in unit tests: every request is recorded (method, path
  * below the base URL, headers, body, time-out options) and answered by the test's handler.
  */
-import { ApiConstants } from '../constants/ApiConstants';
+import { ApiConstants } from '@/core/constants/ApiConstants';
 import { setTransportForTests, type Transport, type TransportOptions } from './transport';
 
 export interface RecordedRequest {

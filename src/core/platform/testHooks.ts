@@ -1,5 +1,5 @@
-import { isE2eBuild } from '../utils/env';
-import { platform } from './index';
+import { isE2eBuild } from '@/core/utils/env';
+import { platform } from './';
 
 /** In the e2e build only: lets browser tests drive the device capabilities directly. */
 export function installPlatformTestHooks(): void {

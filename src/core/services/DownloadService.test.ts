@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { setPlatformForTests } from '../platform';
-import { AuthService } from '../network/AuthService';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { setPlatformForTests } from '@/core/platform';
+import { AuthService } from '@/core/network/AuthService';
 import { DownloadService, safeFileName } from './DownloadService';
 
 const pdf = new TextEncoder().encode('%PDF-1.4 test');

@@ -1,5 +1,5 @@
-import { AuthService } from '../network/AuthService';
-import { platform } from '../platform';
+import { AuthService } from '@/core/network/AuthService';
+import { platform } from '@/core/platform';
 
 export interface DownloadOptions {
   /** An absolute backend URL answering with the PDF's bytes. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatformForTests } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { installFakeTransport, jsonResponse, textResponse, type FakeHandler } from '../network/testing';
-import { setTransportForTests } from '../network/transport';
-import { TokenManager } from '../storage/TokenManager';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { installFakeTransport, jsonResponse, textResponse, type FakeHandler } from '@/core/network/testing';
+import { setTransportForTests } from '@/core/network/transport';
+import { TokenManager } from '@/core/storage/TokenManager';
 import { TollaneService } from './TollaneService';
 
 let fake: FakePlatform;

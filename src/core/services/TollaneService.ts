@@ -1,10 +1,10 @@
-import { ApiConstants } from '../constants/ApiConstants';
-import { BackendService } from '../network/BackendService';
-import { getTransport } from '../network/transport';
-import { TokenManager } from '../storage/TokenManager';
-import { UserStorage } from '../storage/UserStorage';
-import { debugLog } from '../utils/env';
-import { asObject, decodeJson, isJsonObject, readObject, readText, type JsonObject } from '../utils/json';
+import { ApiConstants } from '@/core/constants/ApiConstants';
+import { BackendService } from '@/core/network/BackendService';
+import { getTransport } from '@/core/network/transport';
+import { TokenManager } from '@/core/storage/TokenManager';
+import { UserStorage } from '@/core/storage/UserStorage';
+import { debugLog } from '@/core/utils/env';
+import { asObject, decodeJson, isJsonObject, readObject, readText, type JsonObject } from '@/core/utils/json';
 
 export interface TollaneOtpResult {
   readonly success: boolean;

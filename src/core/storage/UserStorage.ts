@@ -1,5 +1,5 @@
-import { platform } from '../platform';
-import { asObject, decodeJson, type JsonObject } from '../utils/json';
+import { platform } from '@/core/platform';
+import { asObject, decodeJson, type JsonObject } from '@/core/utils/json';
 
 const userKey = 'user';
 const phoneKey = 'userPhone';

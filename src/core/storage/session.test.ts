@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { setPlatformForTests } from '../platform';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { setPlatformForTests } from '@/core/platform';
 import { TokenManager } from './TokenManager';
 import { UserStorage } from './UserStorage';
 

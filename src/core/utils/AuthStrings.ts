@@ -1,4 +1,4 @@
-import { AppFonts } from '../constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 /** Texts of the sign-in screens in English ("en") and Bengali ("bn"). */
 const texts: Readonly<Record<string, Readonly<Record<string, string>>>> = {

@@ -1,8 +1,9 @@
+import { AppColors } from '../constants/AppColors';
 /**
  * Colours of templates arrive as hex texts. Screens read them leniently: every "#" is removed and
  * exactly six hexadecimal digits must remain; anything else gives the brand blue.
  */
-export const DEFAULT_PRIMARY_HEX = '#024D87';
+export const DEFAULT_PRIMARY_HEX = AppColors.primary;
 
 const SIX_HEX = /^[0-9a-fA-F]{6}$/;
 

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { NoInternetWidget } from './NoInternetWidget';
 

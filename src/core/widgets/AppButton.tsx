@@ -1,5 +1,6 @@
 import { PressableScale } from './PressableScale';
-import { AppFonts } from '../constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { AppColors } from '../constants/AppColors';
 
 export interface AppButtonProps {
   label: string;
@@ -13,7 +14,7 @@ export interface AppButtonProps {
   height: number;
 }
 
-const PRIMARY = '#024D87';
+const PRIMARY = AppColors.primary;
 
 /** Turns "#RRGGBB" into the same colour at `alpha` opacity; other colour texts are returned as they are. */
 function withAlpha(color: string, alpha: number): string {

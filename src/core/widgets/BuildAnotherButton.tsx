@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { AppColors } from '../constants/AppColors';
-import { AppFonts } from '../constants/AppFonts';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 /** The dashed full-width button at the end of a saved-documents list that starts another one. */
 export function BuildAnotherButton({

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { AppColors } from '../constants/AppColors';
 
 /**
  * The tap area of a card that holds buttons of its own: one button laid over the whole card, so
@@ -27,7 +28,7 @@ export function CardPressArea({
         inset: 0,
         zIndex: 1,
         borderRadius: 'inherit',
-        '&.Mui-focusVisible': { outline: '3px solid #024D87', outlineOffset: '2px' },
+        '&.Mui-focusVisible': { outline: `3px solid ${AppColors.primary}`, outlineOffset: '2px' },
       }}
     />
   );

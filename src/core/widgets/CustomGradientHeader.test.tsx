@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../navigation';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import { CustomGradientHeader, type CustomGradientHeaderProps } from './CustomGradientHeader';
 
 const props: CustomGradientHeaderProps = {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { useNavigator } from '../navigation';
-import { AppFonts } from '../constants/AppFonts';
+import { useNavigator } from '@/core/navigation';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { AppColors } from '../constants/AppColors';
 
 export interface CustomGradientHeaderProps {
   title: string;
@@ -39,7 +40,7 @@ export function CustomGradientHeader({
       style={{
         width: '100%',
         boxSizing: 'border-box',
-        background: 'linear-gradient(to bottom right, #013A65, #024D87, #0369B7)',
+        background: `linear-gradient(to bottom right, #013A65, ${AppColors.primary}, #0369B7)`,
         paddingLeft: 4,
         paddingRight: 16,
         paddingBottom: 24,

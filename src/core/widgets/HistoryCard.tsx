@@ -5,9 +5,9 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
-import { readableAccent, tintOnWhite } from '../utils/color';
-import { AppColors } from '../constants/AppColors';
-import { AppFonts } from '../constants/AppFonts';
+import { readableAccent, tintOnWhite } from '@/core/utils/color';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
 import type { WindowedItemProps } from './WindowedList';
 
 /** Later entries win, so a list can override any of the card's defaults. */

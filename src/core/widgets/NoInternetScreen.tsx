@@ -1,8 +1,11 @@
-import { Box, Button, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useStatusBarStyle } from './useStatusBarStyle';
-import { AppFonts } from '../constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { AppColors } from '../constants/AppColors';
 
 /** A whole page saying the device is offline, with "Try Again". */
 export function NoInternetScreen({ onRetry }: { onRetry: () => void }) {
@@ -61,7 +64,7 @@ export function NoInternetScreen({ onRetry }: { onRetry: () => void }) {
           onClick={onRetry}
           sx={{
             mt: '32px',
-            bgcolor: '#024D87',
+            bgcolor: AppColors.primary,
             color: '#fff',
             fontFamily: AppFonts.inter,
             fontSize: 15,
@@ -70,7 +73,7 @@ export function NoInternetScreen({ onRetry }: { onRetry: () => void }) {
             px: '32px',
             py: '14px',
             borderRadius: '12px',
-            '&:hover': { bgcolor: '#024D87' },
+            '&:hover': { bgcolor: AppColors.primary },
           }}
         >
           Try Again

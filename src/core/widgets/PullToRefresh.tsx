@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type ReactNode, type Ref, type TouchEven
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { AppColors } from '../constants/AppColors';
+import { AppColors } from '@/core/constants/AppColors';
 
 /** How far (px) the list must be pulled down before letting go asks for a refresh. */
 export const PULL_THRESHOLD = 72;

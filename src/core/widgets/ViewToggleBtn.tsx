@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { AppColors } from '../constants/AppColors';
+import { AppColors } from '@/core/constants/AppColors';
 
 /** A list/grid toggle button of a template gallery's toolbar. */
 export function ViewToggleBtn(props: { icon: ReactNode; active: boolean; label: string; onTap: () => void }) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useWhenOnTop } from '../navigation';
-import { platform } from '../platform';
+import { useWhenOnTop } from '@/core/navigation';
+import { platform } from '@/core/platform';
 
 /**
  * Sets the system status bar while this page is the one on top: transparent, with dark icons for

@@ -1,9 +1,10 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { AppFonts } from '../../constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { AppColors } from '../../constants/AppColors';
 
 /** Colours and type shared by the CV form elements. */
 export const cvFormColors = {
-  primary: '#024D87',
+  primary: AppColors.primary,
   error: '#E53E3E',
   border: '#E2E8F0',
   fill: '#F7FAFC',

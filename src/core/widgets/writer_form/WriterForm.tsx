@@ -1,10 +1,15 @@
 import type { ReactNode, RefObject } from 'react';
-import { Box, ButtonBase, CircularProgress, Collapse, TextField, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Collapse from '@mui/material/Collapse';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Tune from '@mui/icons-material/Tune';
-import { AppColors } from '../../constants/AppColors';
-import { AppFonts } from '../../constants/AppFonts';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 /*
  * The elements the letter and statement writers' forms share: a white card, the section header

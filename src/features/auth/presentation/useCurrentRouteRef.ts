@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useRouteEntry } from '../../../core/navigation';
+import { useRouteEntry } from '@/core/navigation';
 
 /** A ref that tells a listener whether its page is the top of the stack right now. */
 export function useCurrentRouteRef() {

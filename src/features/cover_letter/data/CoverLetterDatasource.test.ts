@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeTransport, jsonResponse } from '../../../core/network/testing';
-import { setTransportForTests } from '../../../core/network/transport';
-import { setPlatformForTests } from '../../../core/platform';
-import { createFakePlatform } from '../../../core/platform/fake';
-import { TokenManager } from '../../../core/storage/TokenManager';
+import { installFakeTransport, jsonResponse } from '@/core/network/testing';
+import { setTransportForTests } from '@/core/network/transport';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform } from '@/core/platform/fake';
+import { TokenManager } from '@/core/storage/TokenManager';
 import { CoverLetterModel } from '../domain/CoverLetterModel';
 import { CoverLetterRepository } from '../domain/CoverLetterRepository';
 import { coverLetterTemplates } from '../domain/coverLetterTemplates';

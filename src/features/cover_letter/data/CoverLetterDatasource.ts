@@ -1,10 +1,9 @@
-import { AuthService } from '../../../core/network/AuthService';
-import { debugLog } from '../../../core/utils/env';
-import { isJsonObject, readObject } from '../../../core/utils/json';
+import { AuthService } from '@/core/network/AuthService';
+import { debugLog } from '@/core/utils/env';
+import { isJsonObject, readObject } from '@/core/utils/json';
 import { CoverLetterTemplate, SavedCoverLetter, type CoverLetterModel } from '../domain/CoverLetterModel';
 import { coverLetterTemplates } from '../domain/coverLetterTemplates';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorText } from '@/core/error/errorText';
 
 /** The JSON objects of an answer's "data" list, in order; none when "data" is not a list. */
 function dataObjects(answer: Record<string, unknown>): unknown[] | null {

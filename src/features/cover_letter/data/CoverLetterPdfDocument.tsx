@@ -1,6 +1,6 @@
 import { Document, Font, Page, Text, View, pdf, type Styles } from '@react-pdf/renderer';
-import { BENGALI_FAMILY, registerPdfFonts } from '../../../core/pdf/pdfFonts';
-import { hasBengali, splitScriptRuns } from '../../../core/pdf/scriptRuns';
+import { BENGALI_FAMILY, registerPdfFonts } from '@/core/pdf/pdfFonts';
+import { hasBengali, splitScriptRuns } from '@/core/pdf/scriptRuns';
 import type { CoverLetterBlock } from './CoverLetterPdfGenerator';
 
 type Style = Styles[string];

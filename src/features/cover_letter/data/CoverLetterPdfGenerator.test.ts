@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { readPdfText } from '../../../test/readPdfText';
+import { readPdfText } from '@/test/readPdfText';
 import { coverLetterTemplates } from '../domain/coverLetterTemplates';
 import { CoverLetterPdfGenerator, coverLetterBlocks } from './CoverLetterPdfGenerator';
 

@@ -1,4 +1,4 @@
-import { asObject, readText, type JsonObject } from '../../../core/utils/json';
+import { asObject, readText, type JsonObject } from '@/core/utils/json';
 
 /** The three texts of a letter a cover letter is made of. */
 export type CoverLetterField = 'header' | 'body' | 'footer';

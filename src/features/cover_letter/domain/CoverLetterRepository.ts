@@ -1,4 +1,4 @@
-import { registerAppWide } from '../../../core/bloc';
+import { registerAppWide } from '@/core/bloc';
 import { CoverLetterDatasource } from '../data/CoverLetterDatasource';
 import type { CoverLetterModel, CoverLetterTemplate, SavedCoverLetter } from './CoverLetterModel';
 

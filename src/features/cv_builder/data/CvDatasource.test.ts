@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AuthService } from '../../../core/network/AuthService';
+import { AuthService } from '@/core/network/AuthService';
 import { CvModel } from '../domain/CvModel';
 import { CvDatasource, type AiCvRequest } from './CvDatasource';
 

@@ -1,5 +1,5 @@
-import { AuthService, isUnauthorizedMarker } from '../../../core/network/AuthService';
-import { isJsonObject, jsonKind, readObject, readText, type JsonObject } from '../../../core/utils/json';
+import { AuthService, isUnauthorizedMarker } from '@/core/network/AuthService';
+import { isJsonObject, jsonKind, readObject, readText, type JsonObject } from '@/core/utils/json';
 import { CvListItem, type CvModel } from '../domain/CvModel';
 
 /** What the AI generator sends: the brief the backend writes a CV from. */

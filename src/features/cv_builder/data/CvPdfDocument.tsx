@@ -1,7 +1,7 @@
 import { Document, Font, Page, Text, View, pdf, type Styles } from '@react-pdf/renderer';
 import type { ReactNode } from 'react';
-import { BENGALI_FAMILY, registerPdfFonts } from '../../../core/pdf/pdfFonts';
-import { hasBengali, splitScriptRuns } from '../../../core/pdf/scriptRuns';
+import { BENGALI_FAMILY, registerPdfFonts } from '@/core/pdf/pdfFonts';
+import { hasBengali, splitScriptRuns } from '@/core/pdf/scriptRuns';
 import { contactItems, type CvPdfContent } from './CvPdfGenerator';
 
 type Style = Styles[string];

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { readPdfText } from '../../../test/readPdfText';
+import { readPdfText } from '@/test/readPdfText';
 import { CvModel, Education, Language, PersonalInfo, SkillCategory, WorkExperience } from '../domain/CvModel';
 import {
   CvPdfGenerator,

@@ -1,9 +1,10 @@
 import type { CvModel, Education, Language, SkillCategory, WorkExperience } from '../domain/CvModel';
+import { AppColors } from '@/core/constants/AppColors';
 
 /** The CV layouts; any other text gives the single column. */
 export type CvPdfLayout = 'single_column' | 'two_column' | 'sidebar_left';
 
-export const DEFAULT_ACCENT = '#024D87';
+export const DEFAULT_ACCENT: string = AppColors.primary;
 
 export function resolveLayout(layout: string | undefined): CvPdfLayout {
   return layout === 'two_column' || layout === 'sidebar_left' ? layout : 'single_column';

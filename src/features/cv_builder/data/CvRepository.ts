@@ -1,4 +1,4 @@
-import { registerAppWide } from '../../../core/bloc';
+import { registerAppWide } from '@/core/bloc';
 import type { CvListItem, CvModel } from '../domain/CvModel';
 import { CvDatasource, type AiCvRequest, type AiCvResult } from './CvDatasource';
 

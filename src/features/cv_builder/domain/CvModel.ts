@@ -1,11 +1,4 @@
-import {
-  asObject,
-  readListOf,
-  readObject,
-  readText,
-  readTextList,
-  type JsonObject,
-} from '../../../core/utils/json';
+import { asObject, readListOf, readObject, readText, readTextList, type JsonObject } from '@/core/utils/json';
 
 /**
  * The CV record and its parts. Every record is immutable (frozen, lists included); a change is made

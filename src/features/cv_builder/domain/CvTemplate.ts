@@ -1,5 +1,5 @@
-import { isJsonObject, readObject, readText, type JsonObject } from '../../../core/utils/json';
-import { parseColorLenient } from '../../../core/utils/color';
+import { isJsonObject, readObject, readText, type JsonObject } from '@/core/utils/json';
+import { parseColorLenient } from '@/core/utils/color';
 
 /**
  * A CV template as the backend lists it. Records are kept exactly as they came; every screen reads

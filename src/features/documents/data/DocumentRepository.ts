@@ -1,4 +1,4 @@
-import { registerAppWide } from '../../../core/bloc';
+import { registerAppWide } from '@/core/bloc';
 import type { CreateDocumentRequest, DocumentModel } from '../domain/DocumentModel';
 import { DocumentsDatasource } from './DocumentsDatasource';
 

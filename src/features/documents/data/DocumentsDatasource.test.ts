@@ -1,9 +1,9 @@
 import { beforeEach, afterEach, describe, expect, it } from 'vitest';
-import { setPlatformForTests } from '../../../core/platform';
-import { createFakePlatform } from '../../../core/platform/fake';
-import { installFakeTransport, jsonResponse, textResponse } from '../../../core/network/testing';
-import { setTransportForTests } from '../../../core/network/transport';
-import { TokenManager } from '../../../core/storage/TokenManager';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform } from '@/core/platform/fake';
+import { installFakeTransport, jsonResponse, textResponse } from '@/core/network/testing';
+import { setTransportForTests } from '@/core/network/transport';
+import { TokenManager } from '@/core/storage/TokenManager';
 import { CreateDocumentRequest, DocumentType } from '../domain/DocumentModel';
 import { DocumentRepository } from './DocumentRepository';
 import { DocumentsDatasource } from './DocumentsDatasource';

@@ -1,5 +1,5 @@
-import { AuthService } from '../../../core/network/AuthService';
-import { isJsonObject, readObject } from '../../../core/utils/json';
+import { AuthService } from '@/core/network/AuthService';
+import { isJsonObject, readObject } from '@/core/utils/json';
 import { CreateDocumentRequest, DocumentModel } from '../domain/DocumentModel';
 
 /** The documents collection on the backend: GET and POST "/documents". Stateless. */

@@ -4,7 +4,7 @@ import { regenerateDocumentPdf } from './regenerateDocumentPdf';
 
 const calls = vi.hoisted(() => ({ list: [] as unknown[][] }));
 
-vi.mock('../../cover_letter/data/CoverLetterPdfGenerator', () => ({
+vi.mock('@/features/cover_letter/data/CoverLetterPdfGenerator', () => ({
   CoverLetterPdfGenerator: class {
     async generatePdf(...args: unknown[]) {
       calls.list.push(['cover letter', ...args]);
@@ -12,7 +12,7 @@ vi.mock('../../cover_letter/data/CoverLetterPdfGenerator', () => ({
     }
   },
 }));
-vi.mock('../../sop/data/SopPdfGenerator', () => ({
+vi.mock('@/features/sop/data/SopPdfGenerator', () => ({
   SopPdfGenerator: class {
     async generatePdf(...args: unknown[]) {
       calls.list.push(['sop', ...args]);
@@ -20,7 +20,7 @@ vi.mock('../../sop/data/SopPdfGenerator', () => ({
     }
   },
 }));
-vi.mock('../../professional_email/data/EmailPdfGenerator', () => ({
+vi.mock('@/features/professional_email/data/EmailPdfGenerator', () => ({
   EmailPdfGenerator: class {
     async generatePdf(...args: unknown[]) {
       calls.list.push(['email', ...args]);

@@ -1,9 +1,9 @@
-import { CoverLetterPdfGenerator } from '../../cover_letter/data/CoverLetterPdfGenerator';
-import { EmailPdfGenerator } from '../../professional_email/data/EmailPdfGenerator';
-import { EmailModel } from '../../professional_email/domain/EmailModel';
-import { SopPdfGenerator } from '../../sop/data/SopPdfGenerator';
-import { SopModel } from '../../sop/domain/SopModel';
-import { SopTemplate } from '../../sop/domain/SopTemplate';
+import { CoverLetterPdfGenerator } from '@/features/cover_letter';
+import { EmailPdfGenerator } from '@/features/professional_email';
+import { EmailModel } from '@/features/professional_email';
+import { SopPdfGenerator } from '@/features/sop';
+import { SopModel } from '@/features/sop';
+import { SopTemplate } from '@/features/sop';
 import { DocType, rawText, type UnifiedDocument } from '../domain/UnifiedDocument';
 
 /**

@@ -1,4 +1,4 @@
-import { readInt, readObject, readText, type JsonObject } from '../../../core/utils/json';
+import { readInt, readObject, readText, type JsonObject } from '@/core/utils/json';
 import { parseIsoDateTime } from './isoDate';
 
 /** The four kinds of generated document, in this order. */

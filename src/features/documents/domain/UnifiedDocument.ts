@@ -1,5 +1,5 @@
-import { isUnauthorizedMarker } from '../../../core/network/AuthService';
-import { isJsonObject, readList, readObject, type JsonObject } from '../../../core/utils/json';
+import { isUnauthorizedMarker } from '@/core/network/AuthService';
+import { isJsonObject, readList, readObject, type JsonObject } from '@/core/utils/json';
 import { parseIsoDateTime } from './isoDate';
 
 /** The kinds of the saved-documents list, in tab order after "All". */

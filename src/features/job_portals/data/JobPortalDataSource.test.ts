@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installFakeTransport, jsonResponse } from '../../../core/network/testing';
-import { setTransportForTests } from '../../../core/network/transport';
+import { installFakeTransport, jsonResponse } from '@/core/network/testing';
+import { setTransportForTests } from '@/core/network/transport';
 import { JobPortal } from '../domain/JobPortal';
-import { filterPortals } from '../presentation/portalFilter';
+import { filterPortals } from '../presentation/screens/portalFilter';
 import { defaultJobPortals } from './defaultJobPortals';
 import { JobPortalDataSource } from './JobPortalDataSource';
 

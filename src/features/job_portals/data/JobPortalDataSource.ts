@@ -1,5 +1,5 @@
-import { BackendService } from '../../../core/network/BackendService';
-import { asObject } from '../../../core/utils/json';
+import { BackendService } from '@/core/network/BackendService';
+import { asObject } from '@/core/utils/json';
 import { JobPortal } from '../domain/JobPortal';
 import { defaultJobPortals } from './defaultJobPortals';
 

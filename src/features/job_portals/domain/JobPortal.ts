@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from '../../../core/utils/json';
+import { readText, type JsonObject } from '@/core/utils/json';
 
 /** The text form of any JSON value (5 gives "5"). */
 function textOf(value: unknown): string {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeTransport, jsonResponse, textResponse } from '../../../core/network/testing';
-import { setTransportForTests } from '../../../core/network/transport';
-import { setPlatformForTests } from '../../../core/platform';
-import { createFakePlatform } from '../../../core/platform/fake';
-import { TokenManager } from '../../../core/storage/TokenManager';
+import { installFakeTransport, jsonResponse, textResponse } from '@/core/network/testing';
+import { setTransportForTests } from '@/core/network/transport';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform } from '@/core/platform/fake';
+import { TokenManager } from '@/core/storage/TokenManager';
 import { MockTestQuestion } from '../domain/MockTestQuestion';
 import { MockTestTopic } from '../domain/MockTestTopic';
 import { MockTestDatasource } from './MockTestDatasource';

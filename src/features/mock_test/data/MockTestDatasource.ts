@@ -1,8 +1,8 @@
-import { ApiConstants } from '../../../core/constants/ApiConstants';
-import { decodeBody } from '../../../core/network/decodeBody';
-import { getTransport } from '../../../core/network/transport';
-import { TokenManager } from '../../../core/storage/TokenManager';
-import { asObject, isJsonObject, readList, type JsonObject } from '../../../core/utils/json';
+import { ApiConstants } from '@/core/constants/ApiConstants';
+import { decodeBody } from '@/core/network/decodeBody';
+import { getTransport } from '@/core/network/transport';
+import { TokenManager } from '@/core/storage/TokenManager';
+import { asObject, isJsonObject, readList, type JsonObject } from '@/core/utils/json';
 import { MockTestTopic } from '../domain/MockTestTopic';
 
 /** A refused mock-test request: the operation's text and the status code. Reads "Exception: …". */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/utils/json';
+import type { JsonObject } from '@/core/utils/json';
 import type { MockTestRepository } from '../domain/MockTestRepository';
 import type { MockTestTopic } from '../domain/MockTestTopic';
 import { mockTestDatasource, type MockTestDatasource } from './MockTestDatasource';

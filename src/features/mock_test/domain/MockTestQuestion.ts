@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../core/bloc';
-import { readInt, readList, readText, type JsonObject } from '../../../core/utils/json';
+import type { Equatable } from '@/core/bloc';
+import { readInt, readList, readText, type JsonObject } from '@/core/utils/json';
 
 /** The text form of one option as the backend sent it: 3 reads as "3", null as "null". */
 function optionText(value: unknown): string {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/utils/json';
+import type { JsonObject } from '@/core/utils/json';
 import type { MockTestTopic } from './MockTestTopic';
 
 /** The mock-test resource of the backend. */

@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../core/bloc';
-import { readText, type JsonObject } from '../../../core/utils/json';
+import type { Equatable } from '@/core/bloc';
+import { readText, type JsonObject } from '@/core/utils/json';
 
 /** One practice topic; its label is shown and sent back as the topic of a test. */
 export class MockTestTopic implements Equatable {

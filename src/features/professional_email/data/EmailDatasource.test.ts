@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeTransport, jsonResponse, type FakeHandler } from '../../../core/network/testing';
-import { setTransportForTests } from '../../../core/network/transport';
-import { setPlatformForTests } from '../../../core/platform';
-import { createFakePlatform } from '../../../core/platform/fake';
-import { TokenManager } from '../../../core/storage/TokenManager';
+import { installFakeTransport, jsonResponse, type FakeHandler } from '@/core/network/testing';
+import { setTransportForTests } from '@/core/network/transport';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform } from '@/core/platform/fake';
+import { TokenManager } from '@/core/storage/TokenManager';
 import { EmailModel } from '../domain/EmailModel';
 import { EmailDatasource } from './EmailDatasource';
 import { EmailRepositoryImpl } from './EmailRepositoryImpl';

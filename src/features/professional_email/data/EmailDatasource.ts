@@ -1,7 +1,8 @@
-import { AuthService } from '../../../core/network/AuthService';
-import { debugLog } from '../../../core/utils/env';
-import { asObject, isJsonObject, readList, type JsonObject } from '../../../core/utils/json';
+import { AuthService } from '@/core/network/AuthService';
+import { debugLog } from '@/core/utils/env';
+import { asObject, isJsonObject, readList, type JsonObject } from '@/core/utils/json';
 import { SavedEmail, type EmailModel } from '../domain/EmailModel';
+import { errorText } from '@/core/error/errorText';
 
 /** The professional e-mail calls of the backend. Stateless. */
 export class EmailDatasource {
@@ -28,7 +29,7 @@ export class EmailDatasource {
       }
       return (items ?? []).filter(isJsonObject).map((item) => SavedEmail.fromJson(item));
     } catch (error) {
-      debugLog('[EmailDatasource] history failed:', error instanceof Error ? error.message : String(error));
+      debugLog('[EmailDatasource] history failed:', errorText(error));
       return [];
     }
   }

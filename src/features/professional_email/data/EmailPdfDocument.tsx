@@ -1,7 +1,7 @@
 import { Document, Font, Page, Text, View, pdf, type Styles } from '@react-pdf/renderer';
 import type { ReactNode } from 'react';
-import { registerPdfFonts } from '../../../core/pdf/pdfFonts';
-import { renderBody, scriptChildren } from '../../../core/pdf/renderBody';
+import { registerPdfFonts } from '@/core/pdf/pdfFonts';
+import { renderBody, scriptChildren } from '@/core/pdf/renderBody';
 import type { EmailPdfContent, EmailPdfStyle } from './EmailPdfGenerator';
 
 type Style = Styles[string];

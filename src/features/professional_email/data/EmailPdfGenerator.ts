@@ -1,5 +1,6 @@
 import { DEFAULT_EMAIL_TEMPLATE_ID, type EmailModel } from '../domain/EmailModel';
-import { isLightBand } from '../../../core/utils/color';
+import { isLightBand } from '@/core/utils/color';
+import { AppColors } from '@/core/constants/AppColors';
 
 export type FrameEdge = 'top' | 'right' | 'bottom' | 'left';
 
@@ -30,8 +31,8 @@ const defaults: EmailPdfStyle = {
   boldFont: 'Helvetica-Bold',
   bodySize: 11,
   nameSize: 16,
-  accent: '#024D87',
-  band: '#024D87',
+  accent: AppColors.primary,
+  band: AppColors.primary,
   bandText: '#FFFFFF',
   text: '#1A1A1A',
   page: '#FFFFFF',

@@ -1,23 +1,11 @@
-import { userMessage } from '../../../core/error/userMessage';
-import { debugLog } from '../../../core/utils/env';
-import { Left, Right, type Either } from '../../../core/error/Either';
-import { ServerFailure, type Failure } from '../../../core/error/Failure';
+import type { Either } from '@/core/error/Either';
+import type { Failure } from '@/core/error/Failure';
+import { guard } from '@/core/error/guard';
 import type { EmailModel, SavedEmail } from '../domain/EmailModel';
 import { EmailRepository } from '../domain/EmailRepository';
 import { EmailDatasource } from './EmailDatasource';
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-async function guard<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return new Right<Failure, T>(await call());
-  } catch (error) {
-    debugLog('[EmailRepository] call failed:', errorText(error));
-    return new Left<Failure, T>(new ServerFailure(userMessage(error)));
-  }
-}
+const TAG = 'EmailRepository';
 
 /** Forwards every call to its one data source and wraps the outcome. */
 export class EmailRepositoryImpl extends EmailRepository {
@@ -26,14 +14,14 @@ export class EmailRepositoryImpl extends EmailRepository {
   }
 
   createEmail(model: EmailModel): Promise<Either<Failure, SavedEmail>> {
-    return guard(() => this.datasource.createEmail(model));
+    return guard(TAG, () => this.datasource.createEmail(model));
   }
 
   getEmailHistory(): Promise<Either<Failure, SavedEmail[]>> {
-    return guard(() => this.datasource.fetchEmailHistory());
+    return guard(TAG, () => this.datasource.fetchEmailHistory());
   }
 
   deleteEmail(id: string): Promise<Either<Failure, void>> {
-    return guard(() => this.datasource.deleteEmail(id));
+    return guard(TAG, () => this.datasource.deleteEmail(id));
   }
 }

@@ -1,5 +1,5 @@
-import type { Either } from '../../../core/error/Either';
-import type { Failure } from '../../../core/error/Failure';
+import type { Either } from '@/core/error/Either';
+import type { Failure } from '@/core/error/Failure';
 import type { EmailModel, SavedEmail } from './EmailModel';
 
 /** The professional e-mail writer's access to the backend; failures come back as a `Left`. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Left, Right } from '../../../core/error/Either';
-import { ServerFailure, type Failure } from '../../../core/error/Failure';
-import { installFakeTransport, jsonResponse, textResponse } from '../../../core/network/testing';
-import { setTransportForTests } from '../../../core/network/transport';
-import { setPlatformForTests } from '../../../core/platform';
-import { createFakePlatform } from '../../../core/platform/fake';
-import { TokenManager } from '../../../core/storage/TokenManager';
+import { Left, Right } from '@/core/error/Either';
+import { ServerFailure, type Failure } from '@/core/error/Failure';
+import { installFakeTransport, jsonResponse, textResponse } from '@/core/network/testing';
+import { setTransportForTests } from '@/core/network/transport';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform } from '@/core/platform/fake';
+import { TokenManager } from '@/core/storage/TokenManager';
 import { SopModel, type SavedSop } from '../domain/SopModel';
 import { SopDatasource } from './SopDatasource';
 import { SopRepositoryImpl } from './SopRepositoryImpl';

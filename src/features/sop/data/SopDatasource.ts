@@ -1,11 +1,10 @@
-import { AuthService } from '../../../core/network/AuthService';
-import { debugLog } from '../../../core/utils/env';
-import { asObject, isJsonObject, readList, type JsonObject } from '../../../core/utils/json';
+import { AuthService } from '@/core/network/AuthService';
+import { debugLog } from '@/core/utils/env';
+import { asObject, isJsonObject, readList, type JsonObject } from '@/core/utils/json';
 import { SavedSop, type SopModel } from '../domain/SopModel';
+import { errorText } from '@/core/error/errorText';
 
 export const INVALID_SOP_FORMAT = 'Server returned invalid SOP format.';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The statement-of-purpose calls of the backend. Stateless. */
 export class SopDatasource {

@@ -1,6 +1,6 @@
 import { Document, Font, Page, Text, View, pdf, type Styles } from '@react-pdf/renderer';
-import { registerPdfFonts } from '../../../core/pdf/pdfFonts';
-import { renderBody, scriptChildren } from '../../../core/pdf/renderBody';
+import { registerPdfFonts } from '@/core/pdf/pdfFonts';
+import { renderBody, scriptChildren } from '@/core/pdf/renderBody';
 import type { SopPdfStyle } from './SopPdfGenerator';
 
 type Style = Styles[string];

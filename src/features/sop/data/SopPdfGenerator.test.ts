@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { readPdfText } from '../../../test/readPdfText';
+import { readPdfText } from '@/test/readPdfText';
 import { SopModel } from '../domain/SopModel';
 import { SopTemplate } from '../domain/SopTemplate';
 import { renderSopPdf } from './SopPdfDocument';

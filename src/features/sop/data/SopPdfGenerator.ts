@@ -1,5 +1,6 @@
 import type { SopModel } from '../domain/SopModel';
 import type { SopTemplate } from '../domain/SopTemplate';
+import { AppColors } from '@/core/constants/AppColors';
 
 export type PdfEdge = 'top' | 'right' | 'bottom' | 'left';
 
@@ -40,8 +41,8 @@ const sets: Record<string, Partial<SopPdfStyle>> = {
   modern_professional: {
     bodySize: 12,
     titleSize: 20,
-    titleColor: '#024D87',
-    frame: { edges: ['left'], width: 4, color: '#024D87' },
+    titleColor: AppColors.primary,
+    frame: { edges: ['left'], width: 4, color: AppColors.primary },
   },
   research_focused: {
     ...courier,

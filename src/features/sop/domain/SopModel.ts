@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from '../../../core/utils/json';
+import { readText, type JsonObject } from '@/core/utils/json';
 
 export interface SopModelFields {
   name: string;

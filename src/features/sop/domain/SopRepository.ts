@@ -1,5 +1,5 @@
-import type { Either } from '../../../core/error/Either';
-import type { Failure } from '../../../core/error/Failure';
+import type { Either } from '@/core/error/Either';
+import type { Failure } from '@/core/error/Failure';
 import type { SavedSop, SopModel } from './SopModel';
 
 /** The statement writer's backend calls, each as a result value. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatformForTests } from '../../../../core/platform';
-import { createFakePlatform, type FakePlatform } from '../../../../core/platform/fake';
-import { TokenManager } from '../../../../core/storage/TokenManager';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { TokenManager } from '@/core/storage/TokenManager';
 import { AuthRepository } from '../../data/AuthRepository';
-import { TollaneService } from '../../../../core/services/TollaneService';
+import { TollaneService } from '@/core/services/TollaneService';
 import { AuthBloc } from './AuthBloc';
 import {
   CheckAuthStatus,

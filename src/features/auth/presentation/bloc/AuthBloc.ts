@@ -1,11 +1,11 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { AuthService } from '../../../../core/network/AuthService';
-import { TokenManager } from '../../../../core/storage/TokenManager';
-import { UserStorage } from '../../../../core/storage/UserStorage';
-import { debugLog } from '../../../../core/utils/env';
-import { userMessage } from '../../../../core/error/userMessage';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { AuthService } from '@/core/network/AuthService';
+import { TokenManager } from '@/core/storage/TokenManager';
+import { UserStorage } from '@/core/storage/UserStorage';
+import { debugLog } from '@/core/utils/env';
+import { userMessage } from '@/core/error/userMessage';
 import type { AuthRepository } from '../../data/AuthRepository';
-import { TollaneService } from '../../../../core/services/TollaneService';
+import { TollaneService } from '@/core/services/TollaneService';
 import {
   CheckAuthStatus,
   LogoutRequested,

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/utils/json';
+import type { JsonObject } from '@/core/utils/json';
 
 /** Sign-in states compare by value: a state equal to the current one is not emitted again. */
 export abstract class AuthState {

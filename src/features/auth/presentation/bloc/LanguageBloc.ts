@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc';
+import { Bloc } from '@/core/bloc';
 
 export class ChangeLanguage {
   constructor(readonly language: string) {}

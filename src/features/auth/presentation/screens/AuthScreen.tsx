@@ -1,11 +1,12 @@
-import { Box, ButtonBase } from '@mui/material';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { ConnectivityBloc, ConnectivityOffline } from '../../../../core/connectivity/ConnectivityBloc';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { useNavigator } from '../../../../core/navigation';
-import { NoInternetScreen } from '../../../../core/widgets/NoInternetScreen';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { ConnectivityBloc, ConnectivityOffline } from '@/core/connectivity/ConnectivityBloc';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { useNavigator } from '@/core/navigation';
+import { NoInternetScreen } from '@/core/widgets/NoInternetScreen';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { CheckAuthStatus } from '../bloc/AuthEvent';
 import { AuthAuthenticated, AuthError, AuthOtpSent } from '../bloc/AuthState';
@@ -14,7 +15,7 @@ import { useCurrentRouteRef } from '../useCurrentRouteRef';
 import { AuthFooter } from '../widgets/AuthFooter';
 import { AuthHeroSection } from '../widgets/AuthHeroSection';
 import { PhoneInputCard } from '../widgets/PhoneInputCard';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 
 function LanguageOption({
   label,

@@ -1,12 +1,15 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
-import { Box, Divider, IconButton, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
 import { keyframes } from '@emotion/react';
 import { useMemo } from 'react';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { useNavigator } from '../../../../core/navigation';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { useNavigator } from '@/core/navigation';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 import { classifyLegalLines } from '../widgets/legalLines';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;

@@ -1,15 +1,17 @@
 import DescriptionIcon from '@mui/icons-material/Description';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { keyframes } from '@emotion/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { useNavigator, useStillShown } from '../../../../core/navigation';
-import { TokenManager } from '../../../../core/storage/TokenManager';
-import { debugLog } from '../../../../core/utils/env';
+import { useBloc, useBlocListener } from '@/core/bloc';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { useNavigator, useStillShown } from '@/core/navigation';
+import { TokenManager } from '@/core/storage/TokenManager';
+import { debugLog } from '@/core/utils/env';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { AuthAuthenticated, AuthUnauthenticated } from '../bloc/AuthState';
 import { takeBootSplashStart } from './bootSplash';
+import { AppColors } from '@/core/constants/AppColors';
 
 /** The waits of the splash sequence, in order; together 2.8 s. */
 export const splashWaits = [200, 500, 300, 1800] as const;
@@ -143,7 +145,7 @@ export function SplashScreen() {
         position: 'relative',
         height: '100%',
         overflow: 'hidden',
-        background: 'linear-gradient(to bottom right, #003D14 0%, #024D87 35%, #028A30 65%, #00B140 100%)',
+        background: `linear-gradient(to bottom right, #003D14 0%, ${AppColors.primary} 35%, #028A30 65%, #00B140 100%)`,
         color: '#FFFFFF',
       }}
     >

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppScope, AppScopeProvider } from '../../../../core/bloc';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { NavigatorHost, navigatorKey, routeNames } from '../../../../core/navigation';
-import { setPlatformForTests } from '../../../../core/platform';
-import { createFakePlatform, type FakePlatform } from '../../../../core/platform/fake';
-import { VerificationScreen } from '../../../verification/VerificationScreen';
+import { AppScope, AppScopeProvider } from '@/core/bloc';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { NavigatorHost, navigatorKey, routeNames } from '@/core/navigation';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { VerificationScreen } from '@/features/verification/presentation/screens/VerificationScreen';
 import { AuthRepository } from '../../data/AuthRepository';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { OtpVerified } from '../bloc/AuthEvent';

@@ -1,8 +1,9 @@
-import { Box, Link } from '@mui/material';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { useNavigator } from '../../../../core/navigation';
-import { authFontFamily } from '../../../../core/utils/AuthStrings';
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import { AppColors } from '@/core/constants/AppColors';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useNavigator } from '@/core/navigation';
+import { authFontFamily } from '@/core/utils/AuthStrings';
 import { privacyPolicy, termsAndConditions } from '../../data/legalTexts';
 import { LanguageBloc } from '../bloc/LanguageBloc';
 import { LegalContentScreen } from '../screens/LegalContentScreen';

@@ -1,6 +1,7 @@
-import { Box, Typography } from '@mui/material';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { AuthStrings, authFontFamily } from '../../../../core/utils/AuthStrings';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { AuthStrings, authFontFamily } from '@/core/utils/AuthStrings';
 import { LanguageBloc } from '../bloc/LanguageBloc';
 
 export function AuthHeroSection() {

@@ -1,9 +1,12 @@
 import { useState } from 'react';
-import { Box, Divider, InputBase, Typography } from '@mui/material';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { ConnectivityBloc, ConnectivityOffline } from '../../../../core/connectivity/ConnectivityBloc';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { AuthStrings, authFontFamily } from '../../../../core/utils/AuthStrings';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { ConnectivityBloc, ConnectivityOffline } from '@/core/connectivity/ConnectivityBloc';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { AuthStrings, authFontFamily } from '@/core/utils/AuthStrings';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { SendOtpRequested } from '../bloc/AuthEvent';
 import { AuthLoading } from '../bloc/AuthState';

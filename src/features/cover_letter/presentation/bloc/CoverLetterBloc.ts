@@ -1,12 +1,13 @@
-import { userMessage } from '../../../../core/error/userMessage';
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { debugLog } from '../../../../core/utils/env';
+import { userMessage } from '@/core/error/userMessage';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { debugLog } from '@/core/utils/env';
 import {
   CoverLetterModel,
   type CoverLetterTemplate,
   type SavedCoverLetter,
 } from '../../domain/CoverLetterModel';
 import type { CoverLetterRepository } from '../../domain/CoverLetterRepository';
+import { errorText } from '@/core/error/errorText';
 
 // Events and states carry no value equality: every emitted state reaches every listener.
 
@@ -87,8 +88,6 @@ export class CoverLetterError extends CoverLetterState {
     super(model, templates);
   }
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The letter being edited and the template list; applies templates, takes edits, saves the letter

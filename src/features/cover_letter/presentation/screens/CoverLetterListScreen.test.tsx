@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppScope, AppScopeProvider } from '../../../../core/bloc';
-import { ScaffoldMessenger, SnackBarHost } from '../../../../core/messenger';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
+import { AppScope, AppScopeProvider } from '@/core/bloc';
+import { ScaffoldMessenger, SnackBarHost } from '@/core/messenger';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import { SavedCoverLetter } from '../../domain/CoverLetterModel';
 import { CoverLetterRepository } from '../../domain/CoverLetterRepository';
 import { CoverLetterListScreen, _formatDate } from './CoverLetterListScreen';

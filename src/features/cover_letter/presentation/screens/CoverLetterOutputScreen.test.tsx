@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppScope, AppScopeProvider } from '../../../../core/bloc';
-import { ScaffoldMessenger, SnackBarHost } from '../../../../core/messenger';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
-import { setPlatformForTests } from '../../../../core/platform';
-import { createFakePlatform, type FakePlatform } from '../../../../core/platform/fake';
+import { AppScope, AppScopeProvider } from '@/core/bloc';
+import { ScaffoldMessenger, SnackBarHost } from '@/core/messenger';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
 import { SavedCoverLetter } from '../../domain/CoverLetterModel';
 import { CoverLetterOutputScreen } from './CoverLetterOutputScreen';
 
@@ -14,7 +14,7 @@ vi.mock('../../data/CoverLetterPdfGenerator', () => ({
     generatePdf = generatePdf;
   },
 }));
-vi.mock('../../../cv_builder/presentation/screens/PdfPreviewScreen', () => ({
+vi.mock('@/core/pdf_preview/PdfPreviewScreen', () => ({
   PdfPreviewScreen: ({ pdfBytes }: { pdfBytes: Uint8Array }) => (
     <div>{`preview of ${pdfBytes.length} bytes`}</div>
   ),

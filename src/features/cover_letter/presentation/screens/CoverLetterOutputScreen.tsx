@@ -1,4 +1,4 @@
-import { userMessage } from '../../../../core/error/userMessage';
+import { userMessage } from '@/core/error/userMessage';
 import '@fontsource/merriweather/latin-400.css';
 import '@fontsource/merriweather/latin-500.css';
 import { useRef, useState } from 'react';
@@ -12,24 +12,22 @@ import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
-import { useNavigator, useStillShown } from '../../../../core/navigation';
-import { platform } from '../../../../core/platform';
-import { DownloadService } from '../../../../core/services/DownloadService';
-import { debugLog } from '../../../../core/utils/env';
-import { PinchZoomArea } from '../../../../core/widgets/PinchZoomArea';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
-import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
-import { usePdfPreload } from '../../../cv_builder/presentation/screens/LazyPdfViewer';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { ScaffoldMessenger, showSavedFileMessage, useSnackBarAvoidance } from '@/core/messenger';
+import { useNavigator, useStillShown } from '@/core/navigation';
+import { platform } from '@/core/platform';
+import { DownloadService } from '@/core/services/DownloadService';
+import { PinchZoomArea } from '@/core/widgets/PinchZoomArea';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
+import { pdfPreviewRoute } from '@/core/pdf_preview';
+import { usePdfPreload } from '@/core/pdf_preview/LazyPdfViewer';
 import { CoverLetterPdfGenerator } from '../../data/CoverLetterPdfGenerator';
 import type { SavedCoverLetter } from '../../domain/CoverLetterModel';
 
 const DARK_BAR = '#0F172A';
 // Bengali letters fall back to the bundled Bengali face.
 const MERRIWEATHER = AppFonts.merriweather;
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One saved cover letter as a page of text, to preview or download as a PDF. */
 export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }) {
@@ -67,10 +65,7 @@ export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }
     try {
       const bytes = await _getPdfBytes();
       if (!isAlive()) return;
-      void navigator.push({
-        settings: { name: 'PdfPreviewScreen' },
-        build: () => <PdfPreviewScreen pdfBytes={bytes} />,
-      });
+      void navigator.push(pdfPreviewRoute({ pdfBytes: bytes }));
     } catch (error) {
       if (isAlive()) ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(error)}` });
     } finally {
@@ -86,28 +81,11 @@ export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }
       const path = await DownloadService.downloadAndSaveFile('CoverLetter', { existingBytes: bytes });
       if (!isAlive()) return;
       void platform.haptics.impactMedium().catch(() => {});
-      ScaffoldMessenger.hideCurrent();
-      ScaffoldMessenger.show({
-        message: (
-          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
-            <PictureAsPdfRounded fontSize="small" aria-hidden />
-            <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {`PDF saved: ${path}`}
-            </Box>
-          </Box>
-        ),
-        backgroundColor: AppColors.primary,
-        durationMs: 5000,
-        floating: true,
-        action: {
-          label: 'OPEN',
-          onPress: () => {
-            platform.fileOpener.open(path, 'application/pdf').catch((error: unknown) => {
-              debugLog('[CoverLetterOutputScreen] open failed:', errorText(error));
-              ScaffoldMessenger.show({ message: 'Cannot open file' });
-            });
-          },
-        },
+      showSavedFileMessage(path, {
+        prefix: 'PDF saved: ',
+        icon: true,
+        openFailure: 'plain',
+        debugTag: 'CoverLetterOutputScreen',
       });
     } catch (error) {
       if (!isAlive()) return;

@@ -15,6 +15,7 @@ import SupportAgent from '@mui/icons-material/SupportAgent';
 import SyncAlt from '@mui/icons-material/SyncAlt';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
+import { AppColors } from '@/core/constants/AppColors';
 
 interface TemplateStyle {
   icon: SvgIconComponent;
@@ -36,12 +37,12 @@ const styles: Record<string, TemplateStyle> = {
   freelancer_consultant: { icon: LaptopChromebook, tag: 'FREELANCE', accent: '#0284C7' },
   entry_level_graduate: { icon: SchoolOutlined, tag: 'GRADUATE', accent: '#2563EB' },
   academic_research: { icon: HistoryEdu, tag: 'ACADEMIA', accent: '#1E3A8A' },
-  career_change: { icon: SyncAlt, tag: 'PIVOT', accent: '#024D87' },
-  sales_bizdev: { icon: HandshakeOutlined, tag: 'BIZDEV', accent: '#024D87' },
-  customer_success: { icon: SupportAgent, tag: 'SUPPORT', accent: '#024D87' },
+  career_change: { icon: SyncAlt, tag: 'PIVOT', accent: AppColors.primary },
+  sales_bizdev: { icon: HandshakeOutlined, tag: 'BIZDEV', accent: AppColors.primary },
+  customer_success: { icon: SupportAgent, tag: 'SUPPORT', accent: AppColors.primary },
 };
 
-const standard: TemplateStyle = { icon: DescriptionOutlined, tag: 'STANDARD', accent: '#024D87' };
+const standard: TemplateStyle = { icon: DescriptionOutlined, tag: 'STANDARD', accent: AppColors.primary };
 
 const styleFor = (id: string): TemplateStyle => (Object.hasOwn(styles, id) ? styles[id] : standard);
 

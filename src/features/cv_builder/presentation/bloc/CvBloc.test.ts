@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { BackendService } from '../../../../core/network/BackendService';
+import { BackendService } from '@/core/network/BackendService';
 import { CvRepository } from '../../data/CvRepository';
 import {
   CvListItem,

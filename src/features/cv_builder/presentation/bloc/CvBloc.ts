@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { BackendService } from '../../../../core/network/BackendService';
-import { isValidEmail } from '../../../../core/utils/email';
-import { debugLog } from '../../../../core/utils/env';
-import { userMessage } from '../../../../core/error/userMessage';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { BackendService } from '@/core/network/BackendService';
+import { isValidEmail } from '@/core/utils/email';
+import { debugLog } from '@/core/utils/env';
+import { userMessage } from '@/core/error/userMessage';
 import type { CvRepository } from '../../data/CvRepository';
 import {
   CvModel,
@@ -38,12 +38,9 @@ import {
 } from './CvEvent';
 import { CvError, CvInitial, CvLoaded, CvLoading, type CvState } from './CvState';
 import type { CvListItem } from '../../domain/CvModel';
+import { errorText } from '@/core/error/errorText';
 
 const exampleEmail = 'name@example.com';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Pieces of a text split at `separator`, trimmed, empty ones dropped. */
 function splitTrimmed(value: string, separator: string): string[] {

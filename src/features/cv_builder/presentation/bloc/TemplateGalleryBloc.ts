@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../core/bloc';
-import { debugLog } from '../../../../core/utils/env';
+import { Bloc } from '@/core/bloc';
+import { debugLog } from '@/core/utils/env';
 import { ALL_TEMPLATES, templateRecords, type CvTemplate } from '../../domain/CvTemplate';
 
 /** What the gallery needs of the backend client: the public template list (never fails). */

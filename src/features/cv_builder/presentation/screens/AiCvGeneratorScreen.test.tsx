@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import type { CvRepository } from '../../data/CvRepository';
 import type { AiCvRequest } from '../../data/CvDatasource';
 import { CvBloc } from '../bloc/CvBloc';
 import { FetchCVs, GenerateCvWithAi } from '../bloc/CvEvent';
 import { aiCvGeneratorRoute } from './AiCvGeneratorScreen';
 
-vi.mock('./PdfPreviewScreen', () => ({
+vi.mock('@/core/pdf_preview/PdfPreviewScreen', () => ({
   PdfPreviewScreen: ({ cvId, token }: { cvId?: string; token?: string }) => (
     <div>{`preview of ${cvId} with ${token}`}</div>
   ),

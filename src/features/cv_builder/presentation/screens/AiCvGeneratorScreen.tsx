@@ -11,17 +11,17 @@ import WorkOutline from '@mui/icons-material/WorkOutlined';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import BusinessOutlined from '@mui/icons-material/BusinessOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { useNavigator, type PageRoute } from '../../../../core/navigation';
-import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { useNavigator, type PageRoute } from '@/core/navigation';
+import { CustomGradientHeader } from '@/core/widgets/CustomGradientHeader';
 import { CvBloc } from '../bloc/CvBloc';
 import { FetchCVs, GenerateCvWithAi } from '../bloc/CvEvent';
 import { CvError, CvLoaded, CvLoading } from '../bloc/CvState';
-import { PdfPreviewScreen } from './PdfPreviewScreen';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { pdfPreviewRoute } from '@/core/pdf_preview';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 
 export const EXPERIENCE_LEVELS: ReadonlyArray<{ value: string; label: string; icon: SvgIconComponent }> = [
   { value: 'junior', label: 'Junior', icon: SchoolOutlined },
@@ -98,10 +98,7 @@ export function AiCvGeneratorScreen() {
     if (next instanceof CvLoaded && next.cvId !== null) {
       bloc.add(new FetchCVs());
       const { cvId, token } = next;
-      void navigator.push({
-        settings: { name: 'PdfPreviewScreen' },
-        build: () => <PdfPreviewScreen cvId={cvId} token={token} />,
-      });
+      void navigator.push(pdfPreviewRoute({ cvId, token }));
     } else if (next instanceof CvError) {
       ScaffoldMessenger.show({ message: next.message, backgroundColor: AppColors.error, floating: true });
     }

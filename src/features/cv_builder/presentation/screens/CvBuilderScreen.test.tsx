@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppScope, AppScopeProvider } from '../../../../core/bloc';
-import { ConnectivityBloc, ConnectivityStatusChanged } from '../../../../core/connectivity/ConnectivityBloc';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
-import { BackendService } from '../../../../core/network/BackendService';
-import { resetPlatformForTests, setPlatformForTests } from '../../../../core/platform';
-import { createFakePlatform } from '../../../../core/platform/fake';
-import { ProfileBloc } from '../../../profile/ProfileBloc';
-import { FetchProfile } from '../../../profile/ProfileEvent';
+import { AppScope, AppScopeProvider } from '@/core/bloc';
+import { ConnectivityBloc, ConnectivityStatusChanged } from '@/core/connectivity/ConnectivityBloc';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
+import { BackendService } from '@/core/network/BackendService';
+import { resetPlatformForTests, setPlatformForTests } from '@/core/platform';
+import { createFakePlatform } from '@/core/platform/fake';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
+import { FetchProfile } from '@/features/profile/presentation/bloc/ProfileEvent';
 import type { CvRepository } from '../../data/CvRepository';
 import { CvModel, Education, PersonalInfo, SkillCategory } from '../../domain/CvModel';
 import { CvBloc } from '../bloc/CvBloc';
@@ -24,7 +24,7 @@ vi.mock('../../data/CvPdfGenerator', () => ({
     }
   },
 }));
-vi.mock('./PdfPreviewScreen', () => ({
+vi.mock('@/core/pdf_preview/PdfPreviewScreen', () => ({
   PdfPreviewScreen: ({ pdfBytes }: { pdfBytes?: Uint8Array }) => (
     <div>{`preview of ${pdfBytes?.length} bytes`}</div>
   ),

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppScope, AppScopeProvider } from '../../../../core/bloc';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
+import { AppScope, AppScopeProvider } from '@/core/bloc';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import { CvRepository } from '../../data/CvRepository';
 import { CvListItem } from '../../domain/CvModel';
 import { CvListScreen } from './CvListScreen';
 
-vi.mock('./PdfPreviewScreen', () => ({
+vi.mock('@/core/pdf_preview/PdfPreviewScreen', () => ({
   PdfPreviewScreen: ({ cvId, token }: { cvId?: string; token?: string }) => (
     <div>{`preview of ${cvId} with token "${token}"`}</div>
   ),

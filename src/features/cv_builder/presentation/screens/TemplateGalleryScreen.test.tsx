@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppScope, AppScopeProvider, useBlocState } from '../../../../core/bloc';
-import { NavigatorHost, routeNames, type NavigatorApi, type PageRoute } from '../../../../core/navigation';
-import { BackendService } from '../../../../core/network/BackendService';
+import { AppScope, AppScopeProvider, useBlocState } from '@/core/bloc';
+import { NavigatorHost, routeNames, type NavigatorApi, type PageRoute } from '@/core/navigation';
+import { BackendService } from '@/core/network/BackendService';
 import { CvRepository } from '../../data/CvRepository';
 import type { CvBloc } from '../bloc/CvBloc';
 import { CvUpdateCareerObjective } from '../bloc/CvEvent';

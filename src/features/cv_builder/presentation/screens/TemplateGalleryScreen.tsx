@@ -8,13 +8,13 @@ import BoltRounded from '@mui/icons-material/BoltRounded';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import CloudDownloadOutlined from '@mui/icons-material/CloudDownloadOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '../../../../core/bloc';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { useNavigator } from '../../../../core/navigation';
-import { BackendService } from '../../../../core/network/BackendService';
-import { withOpacity } from '../../../../core/utils/color';
-import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '@/core/bloc';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { useNavigator } from '@/core/navigation';
+import { BackendService } from '@/core/network/BackendService';
+import { withOpacity } from '@/core/utils/color';
+import { CustomGradientHeader } from '@/core/widgets/CustomGradientHeader';
 import { CvRepository } from '../../data/CvRepository';
 import { ALL_TEMPLATES, TEMPLATE_CATEGORIES } from '../../domain/CvTemplate';
 import { CvBloc } from '../bloc/CvBloc';
@@ -29,7 +29,7 @@ import { TemplateGrid } from '../widgets/TemplateGrid';
 import { showTemplatePreviewModal } from '../widgets/TemplatePreviewSheet';
 import { aiCvGeneratorRoute } from './AiCvGeneratorScreen';
 import { cvBuilderRoute } from './CvBuilderScreen';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 
 const INK = '#191C1D';
 const BODY = '#3E4A3C';
@@ -257,7 +257,12 @@ function FilterButton({
 
 const features: ReadonlyArray<{ icon: SvgIconComponent; color: string; title: string; line: string }> = [
   { icon: BoltRounded, color: '#51B1E1', title: 'Fast Builder', line: 'Build your CV in under 10 minutes' },
-  { icon: VerifiedOutlined, color: '#024D87', title: 'ATS Score', line: 'Real-time keyword optimization' },
+  {
+    icon: VerifiedOutlined,
+    color: AppColors.primary,
+    title: 'ATS Score',
+    line: 'Real-time keyword optimization',
+  },
   {
     icon: CloudDownloadOutlined,
     color: '#586158',

@@ -1,13 +1,8 @@
 import { useCallback } from 'react';
-import { useNavigator, useStillShown, type NavigatorApi, type PageRoute } from '../../../../core/navigation';
+import { useNavigator, useStillShown, type NavigatorApi } from '@/core/navigation';
 import { CvPdfGenerator, DEFAULT_ACCENT } from '../../data/CvPdfGenerator';
 import type { CvModel } from '../../domain/CvModel';
-import { PdfPreviewScreen } from './PdfPreviewScreen';
-
-/** The preview page for PDF bytes laid out on the device. */
-export function localPdfPreviewRoute(pdfBytes: Uint8Array): PageRoute {
-  return { settings: { name: 'PdfPreviewScreen' }, build: () => <PdfPreviewScreen pdfBytes={pdfBytes} /> };
-}
+import { pdfPreviewRoute } from '@/core/pdf_preview';
 
 /**
  * Lays `cv` out in the single-column layout and the default colour, whatever its template, and shows
@@ -21,7 +16,7 @@ export async function previewCvLocally(
 ): Promise<void> {
   const bytes = await new CvPdfGenerator().generatePdf(cv, 'single_column', DEFAULT_ACCENT);
   if (!isAlive()) return;
-  await navigator.push(localPdfPreviewRoute(bytes));
+  await navigator.push(pdfPreviewRoute({ pdfBytes: bytes }));
 }
 
 /** `previewCvLocally` bound to the calling page. */
@@ -34,5 +29,3 @@ export function useLocalCvPreview(): { preview: (cv: CvModel) => Promise<void>; 
   );
   return { preview, isAlive };
 }
-
-export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { BlocProvider } from '../../../../core/bloc';
+import { BlocProvider } from '@/core/bloc';
 import {
   LoadTemplates,
   SelectTemplate,

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import { CvPdfGenerator } from '../../data/CvPdfGenerator';
 import type { CvModel } from '../../domain/CvModel';
 import type { CvTemplate } from '../../domain/CvTemplate';
 import { fullPdfInputs, showTemplatePreviewModal } from './TemplatePreviewSheet';
 
-vi.mock('../screens/PdfPreviewScreen', () => ({
+vi.mock('@/core/pdf_preview/PdfPreviewScreen', () => ({
   PdfPreviewScreen: ({ pdfBytes }: { pdfBytes?: Uint8Array }) => (
     <div>{`pdf of ${pdfBytes?.length} bytes`}</div>
   ),

@@ -1,4 +1,4 @@
-import { userMessage } from '../../../../core/error/userMessage';
+import { userMessage } from '@/core/error/userMessage';
 import { useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -6,16 +6,16 @@ import IconButton from '@mui/material/IconButton';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineRounded';
-import { ScaffoldMessenger } from '../../../../core/messenger';
+import { ScaffoldMessenger } from '@/core/messenger';
 import {
   showModalBottomSheet,
   useNavigator,
   useRouteEntry,
   useStillShown,
   type NavigatorApi,
-} from '../../../../core/navigation';
-import { debugLog } from '../../../../core/utils/env';
-import { isJsonObject } from '../../../../core/utils/json';
+} from '@/core/navigation';
+import { debugLog } from '@/core/utils/env';
+import { isJsonObject } from '@/core/utils/json';
 import { CvPdfGenerator, DEFAULT_ACCENT } from '../../data/CvPdfGenerator';
 import { CvModel } from '../../domain/CvModel';
 import {
@@ -28,10 +28,11 @@ import {
   templatePrimaryColor,
   type CvTemplate,
 } from '../../domain/CvTemplate';
-import { PdfPreviewScreen } from '../screens/PdfPreviewScreen';
-import { usePdfPreload } from '../screens/LazyPdfViewer';
+import { pdfPreviewRoute } from '@/core/pdf_preview';
+import { usePdfPreload } from '@/core/pdf_preview/LazyPdfViewer';
 import { buildLayoutCanvas, getTitleFont } from './TemplateMockPages';
-import { AppFonts } from '../../../../core/constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { errorText } from '@/core/error/errorText';
 
 const INTER = AppFonts.inter;
 const HAIRLINE = '#E2E8F0';
@@ -145,12 +146,9 @@ export function TemplatePreviewSheet({ template, onSelect }: TemplatePreviewShee
         inputs.primaryColorHex,
       );
       if (!stillShown()) return;
-      await navigator.push({
-        settings: { name: 'PdfPreviewScreen' },
-        build: () => <PdfPreviewScreen pdfBytes={bytes} />,
-      });
+      await navigator.push(pdfPreviewRoute({ pdfBytes: bytes }));
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
+      const text = errorText(error);
       debugLog('[TemplatePreviewSheet] sample PDF failed:', text);
       if (stillShown()) {
         ScaffoldMessenger.show({

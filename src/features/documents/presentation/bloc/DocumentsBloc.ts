@@ -1,8 +1,9 @@
-import { userMessage } from '../../../../core/error/userMessage';
-import { Bloc, registerAppWide } from '../../../../core/bloc';
-import { debugLog } from '../../../../core/utils/env';
+import { userMessage } from '@/core/error/userMessage';
+import { Bloc, registerAppWide } from '@/core/bloc';
+import { debugLog } from '@/core/utils/env';
 import { DocumentRepository } from '../../data/DocumentRepository';
 import type { CreateDocumentRequest, DocumentModel } from '../../domain/DocumentModel';
+import { errorText } from '@/core/error/errorText';
 
 export abstract class DocumentsEvent {
   abstract get props(): readonly unknown[];
@@ -70,8 +71,6 @@ export class DocumentsError extends DocumentsState {
   }
 }
 
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** Loads and creates entries of the backend's documents collection. */
 export class DocumentsBloc extends Bloc<DocumentsEvent, DocumentsState> {
   constructor(private readonly repository: DocumentRepository) {
@@ -85,7 +84,7 @@ export class DocumentsBloc extends Bloc<DocumentsEvent, DocumentsState> {
     try {
       emit(new DocumentsLoaded(await this.repository.fetchDocuments()));
     } catch (error) {
-      debugLog('[DocumentsBloc] fetch failed:', failureText(error));
+      debugLog('[DocumentsBloc] fetch failed:', errorText(error));
       emit(new DocumentsError(userMessage(error)));
     }
   }
@@ -98,7 +97,7 @@ export class DocumentsBloc extends Bloc<DocumentsEvent, DocumentsState> {
     try {
       emit(new DocumentsCreated(await this.repository.createDocument(event.request)));
     } catch (error) {
-      debugLog('[DocumentsBloc] create failed:', failureText(error));
+      debugLog('[DocumentsBloc] create failed:', errorText(error));
       emit(new DocumentsError(userMessage(error)));
     }
   }

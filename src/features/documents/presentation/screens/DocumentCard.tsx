@@ -1,9 +1,10 @@
 import { memo, type CSSProperties } from 'react';
 import { format } from 'date-fns';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import type { WindowedItemProps } from '../../../../core/widgets/WindowedList';
+import { AppFonts } from '@/core/constants/AppFonts';
+import type { WindowedItemProps } from '@/core/widgets/WindowedList';
 import { DocType, type UnifiedDocument } from '../../domain/UnifiedDocument';
 import classes from './DocumentCard.module.css';
+import { AppColors } from '@/core/constants/AppColors';
 
 // Material icon outlines (24 × 24), drawn as plain paths: a long list draws hundreds of them.
 const icons = {
@@ -40,7 +41,7 @@ export const kinds: Record<DocType, { label: string; colour: string; tint: strin
   [DocType.cv]: { label: 'CV', colour: '#0284C7', tint: 'rgba(2, 132, 199, 0.1)', icon: icons.badge },
   [DocType.coverLetter]: {
     label: 'Cover Letter',
-    colour: '#024D87',
+    colour: AppColors.primary,
     tint: 'rgba(2, 77, 135, 0.1)',
     icon: icons.openedMail,
   },

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppScope, AppScopeProvider } from '../../../../core/bloc';
-import { ConnectivityBloc } from '../../../../core/connectivity/ConnectivityBloc';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { NavigatorHost, type NavigatorApi } from '../../../../core/navigation';
-import { installFakeTransport, jsonResponse, type RecordedRequest } from '../../../../core/network/testing';
-import { setTransportForTests } from '../../../../core/network/transport';
-import { setPlatformForTests } from '../../../../core/platform';
-import { createFakePlatform } from '../../../../core/platform/fake';
-import { TokenManager } from '../../../../core/storage/TokenManager';
+import { AppScope, AppScopeProvider } from '@/core/bloc';
+import { ConnectivityBloc } from '@/core/connectivity/ConnectivityBloc';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { NavigatorHost, type NavigatorApi } from '@/core/navigation';
+import { installFakeTransport, jsonResponse, type RecordedRequest } from '@/core/network/testing';
+import { setTransportForTests } from '@/core/network/transport';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform } from '@/core/platform/fake';
+import { TokenManager } from '@/core/storage/TokenManager';
 import { DocumentsHubScreen } from './DocumentsHubScreen';
 import { formatDocumentAge } from './formatDocumentAge';
 

@@ -1,4 +1,4 @@
-import { userMessage } from '../../../../core/error/userMessage';
+import { userMessage } from '@/core/error/userMessage';
 import { memo, useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -15,21 +15,15 @@ import Email from '@mui/icons-material/Email';
 import Mail from '@mui/icons-material/Mail';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import School from '@mui/icons-material/School';
-import { BlocProvider, useBloc, useBlocListener } from '../../../../core/bloc';
-import { ConnectivityBloc, ConnectivityOnline } from '../../../../core/connectivity/ConnectivityBloc';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import {
-  DialogSurface,
-  showDialog,
-  useNavigator,
-  useStillShown,
-  type NavigatorApi,
-} from '../../../../core/navigation';
-import { DownloadService } from '../../../../core/services/DownloadService';
-import { debugLog } from '../../../../core/utils/env';
-import { WindowedList, type WindowedItemProps } from '../../../../core/widgets/WindowedList';
+import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc';
+import { ConnectivityBloc, ConnectivityOnline } from '@/core/connectivity/ConnectivityBloc';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { DialogSurface, showDialog, useNavigator, useStillShown, type NavigatorApi } from '@/core/navigation';
+import { DownloadService } from '@/core/services/DownloadService';
+import { debugLog } from '@/core/utils/env';
+import { WindowedList, type WindowedItemProps } from '@/core/widgets/WindowedList';
 import { DocumentRepository } from '../../data/DocumentRepository';
 import { DocumentsDatasource } from '../../data/DocumentsDatasource';
 import {
@@ -52,7 +46,8 @@ import {
   documentsFetchRequested,
   type DocumentsState,
 } from '../bloc/DocumentsBloc';
-import { errorText, showSavedMessage } from '../widgets/screenHelpers';
+import { showSavedMessage } from '../widgets/screenHelpers';
+import { errorText } from '@/core/error/errorText';
 import { formatDocumentAge } from './formatDocumentAge';
 
 const red = '#D32F2F';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppScope, AppScopeProvider } from '../../../../core/bloc';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
-import { installFakeTransport, jsonResponse, type FakeHandler } from '../../../../core/network/testing';
-import { setTransportForTests } from '../../../../core/network/transport';
-import { setPlatformForTests } from '../../../../core/platform';
-import { createFakePlatform } from '../../../../core/platform/fake';
-import { TokenManager } from '../../../../core/storage/TokenManager';
+import { AppScope, AppScopeProvider } from '@/core/bloc';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
+import { installFakeTransport, jsonResponse, type FakeHandler } from '@/core/network/testing';
+import { setTransportForTests } from '@/core/network/transport';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform } from '@/core/platform/fake';
+import { TokenManager } from '@/core/storage/TokenManager';
 import { formatSavedDate } from './DocumentCard';
 import { MyDocumentsScreen } from './MyDocumentsScreen';
 
@@ -16,7 +16,7 @@ const regenerate = vi.hoisted(() => ({
 }));
 
 vi.mock('../../data/regenerateDocumentPdf', () => ({ regenerateDocumentPdf: () => regenerate.fn() }));
-vi.mock('../../../cv_builder/presentation/screens/PdfPreviewScreen', () => ({
+vi.mock('@/core/pdf_preview/PdfPreviewScreen', () => ({
   PdfPreviewScreen: ({ cvId, token, pdfBytes }: { cvId?: string; token?: string; pdfBytes?: Uint8Array }) => (
     <div>{pdfBytes ? `preview of ${pdfBytes.length} bytes` : `preview of ${cvId} with token "${token}"`}</div>
   ),

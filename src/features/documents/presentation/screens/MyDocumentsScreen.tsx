@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { userMessage } from '../../../../core/error/userMessage';
+import { userMessage } from '@/core/error/userMessage';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,27 +8,27 @@ import TextField from '@mui/material/TextField';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import FolderOpenOutlined from '@mui/icons-material/FolderOpenOutlined';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { ApiConstants } from '../../../../core/constants/ApiConstants';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger } from '../../../../core/messenger';
+import { AppColors } from '@/core/constants/AppColors';
+import { ApiConstants } from '@/core/constants/ApiConstants';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { ScaffoldMessenger } from '@/core/messenger';
 import {
   DialogSurface,
   showDialog,
   useBackInterceptor,
   useNavigator,
   useStillShown,
-} from '../../../../core/navigation';
-import { AuthService } from '../../../../core/network/AuthService';
-import { platform } from '../../../../core/platform';
-import { DownloadService } from '../../../../core/services/DownloadService';
-import { TokenManager } from '../../../../core/storage/TokenManager';
-import { debugLog } from '../../../../core/utils/env';
-import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
-import { WindowedList } from '../../../../core/widgets/WindowedList';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
-import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
-import { usePdfPreload } from '../../../cv_builder/presentation/screens/LazyPdfViewer';
+} from '@/core/navigation';
+import { AuthService } from '@/core/network/AuthService';
+import { platform } from '@/core/platform';
+import { DownloadService } from '@/core/services/DownloadService';
+import { TokenManager } from '@/core/storage/TokenManager';
+import { debugLog } from '@/core/utils/env';
+import { CustomGradientHeader } from '@/core/widgets/CustomGradientHeader';
+import { WindowedList } from '@/core/widgets/WindowedList';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
+import { pdfPreviewRoute } from '@/core/pdf_preview';
+import { usePdfPreload } from '@/core/pdf_preview/LazyPdfViewer';
 import { regenerateDocumentPdf } from '../../data/regenerateDocumentPdf';
 import {
   DocType,
@@ -41,7 +41,8 @@ import {
   type UnifiedDocument,
 } from '../../domain/UnifiedDocument';
 import { DocumentTabs, documentsPanelId, documentsTabId } from '../widgets/DocumentTabs';
-import { errorText, showSavedMessage } from '../widgets/screenHelpers';
+import { showSavedMessage } from '../widgets/screenHelpers';
+import { errorText } from '@/core/error/errorText';
 import { DOCUMENT_CARD_HEIGHT, DocumentCard, documentListFonts } from './DocumentCard';
 
 const PROGRESS_DIALOG = 'PdfProgressDialog';
@@ -112,19 +113,13 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
           closeProgress();
           const token = (await TokenManager.getAccessToken()) ?? '';
           if (!stillShown()) return;
-          void navigator.push({
-            settings: { name: 'PdfPreviewScreen' },
-            build: () => <PdfPreviewScreen cvId={document.id} token={token} />,
-          });
+          void navigator.push(pdfPreviewRoute({ cvId: document.id, token }));
           return;
         }
         const bytes = await regenerateDocumentPdf(document);
         if (!stillShown()) return;
         closeProgress();
-        void navigator.push({
-          settings: { name: 'PdfPreviewScreen' },
-          build: () => <PdfPreviewScreen pdfBytes={bytes} />,
-        });
+        void navigator.push(pdfPreviewRoute({ pdfBytes: bytes }));
       } catch (failure) {
         debugLog('[MyDocumentsScreen] preview failed:', errorText(failure));
         if (!stillShown()) return;

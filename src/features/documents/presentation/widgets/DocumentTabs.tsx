@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { AppFonts } from '../../../../core/constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
 import classes from './DocumentTabs.module.css';
 
 export interface DocumentTabsProps {

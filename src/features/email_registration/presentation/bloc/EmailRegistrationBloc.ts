@@ -1,9 +1,10 @@
-import { userMessage } from '../../../../core/error/userMessage';
-import { Bloc } from '../../../../core/bloc';
-import { AuthService } from '../../../../core/network/AuthService';
-import { isValidEmail } from '../../../../core/utils/email';
-import { debugLog } from '../../../../core/utils/env';
-import type { JsonObject } from '../../../../core/utils/json';
+import { userMessage } from '@/core/error/userMessage';
+import { Bloc } from '@/core/bloc';
+import { AuthService } from '@/core/network/AuthService';
+import { isValidEmail } from '@/core/utils/email';
+import { debugLog } from '@/core/utils/env';
+import type { JsonObject } from '@/core/utils/json';
+import { errorText } from '@/core/error/errorText';
 
 // Events
 
@@ -101,7 +102,7 @@ export class EmailRegistrationBloc extends Bloc<EmailRegistrationEvent, EmailReg
         // A blank message would show an empty notice; the fallback says what happened.
         emit(new EmailRegistrationError(message.trim() === '' ? fallbackFailure : message));
       } catch (error) {
-        const text = error instanceof Error ? error.message : String(error);
+        const text = errorText(error);
         debugLog('[EmailRegistrationBloc] update failed:', text);
         emit(new EmailRegistrationError(friendlyError(text)));
       }

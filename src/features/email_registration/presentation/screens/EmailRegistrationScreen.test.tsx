@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { AppScope, AppScopeProvider } from '../../../../core/bloc';
-import { ConnectivityBloc, ConnectivityStatusChanged } from '../../../../core/connectivity/ConnectivityBloc';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
-import { installFakeTransport, jsonResponse } from '../../../../core/network/testing';
-import { resetPlatformForTests, setPlatformForTests } from '../../../../core/platform';
-import { createFakePlatform } from '../../../../core/platform/fake';
-import { TokenManager } from '../../../../core/storage/TokenManager';
-import { LanguageBloc } from '../../../auth/presentation/bloc/LanguageBloc';
+import { AppScope, AppScopeProvider } from '@/core/bloc';
+import { ConnectivityBloc, ConnectivityStatusChanged } from '@/core/connectivity/ConnectivityBloc';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
+import { installFakeTransport, jsonResponse } from '@/core/network/testing';
+import { resetPlatformForTests, setPlatformForTests } from '@/core/platform';
+import { createFakePlatform } from '@/core/platform/fake';
+import { TokenManager } from '@/core/storage/TokenManager';
+import { LanguageBloc } from '@/features/auth/presentation/bloc/LanguageBloc';
 import { EmailRegistrationScreen } from './EmailRegistrationScreen';
 
 describe('EmailRegistrationScreen', () => {

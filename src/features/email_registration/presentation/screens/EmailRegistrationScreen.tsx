@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { ConnectivityBloc, ConnectivityOffline } from '../../../../core/connectivity/ConnectivityBloc';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { useNavigator, useRouteEntry } from '../../../../core/navigation';
-import { LanguageBloc } from '../../../auth/presentation/bloc/LanguageBloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { ConnectivityBloc, ConnectivityOffline } from '@/core/connectivity/ConnectivityBloc';
+import { AppColors } from '@/core/constants/AppColors';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { useNavigator, useRouteEntry } from '@/core/navigation';
+import { LanguageBloc } from '@/features/auth';
 import {
   EmailChanged,
   EmailRegistrationBloc,
@@ -20,7 +20,7 @@ import {
   EmailRegTopBar,
   LocalizedEmailHero,
 } from '../widgets/EmailRegistrationWidgets';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 
 const successGreen = '#006E25';
 /** The pause between the success message and the home screen. */

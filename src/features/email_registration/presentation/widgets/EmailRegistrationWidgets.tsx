@@ -4,10 +4,10 @@ import InputBase from '@mui/material/InputBase';
 import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { AuthStrings } from '../../../../core/utils/AuthStrings';
-import { PrimaryGradientButton } from '../../../auth/presentation/widgets/PrimaryGradientButton';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { AuthStrings } from '@/core/utils/AuthStrings';
+import { PrimaryGradientButton } from '@/features/auth';
 import {
   EmailRegistrationInvalid,
   EmailRegistrationLoading,

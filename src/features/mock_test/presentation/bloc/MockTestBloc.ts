@@ -1,7 +1,7 @@
-import { userMessage } from '../../../../core/error/userMessage';
-import { Bloc } from '../../../../core/bloc';
-import { debugLog } from '../../../../core/utils/env';
-import { readObject, readList, readText } from '../../../../core/utils/json';
+import { userMessage } from '@/core/error/userMessage';
+import { Bloc } from '@/core/bloc';
+import { debugLog } from '@/core/utils/env';
+import { readObject, readList, readText } from '@/core/utils/json';
 import { MockTestException } from '../../data/MockTestDatasource';
 import { MockTestRepositoryImpl } from '../../data/MockTestRepositoryImpl';
 import { MockTestQuestion } from '../../domain/MockTestQuestion';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../core/bloc';
+import type { Equatable } from '@/core/bloc';
 
 export abstract class MockTestEvent implements Equatable {
   abstract get props(): readonly unknown[];

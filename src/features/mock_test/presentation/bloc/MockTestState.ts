@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../../core/bloc';
-import type { JsonObject } from '../../../../core/utils/json';
+import type { Equatable } from '@/core/bloc';
+import type { JsonObject } from '@/core/utils/json';
 import type { MockTestQuestion } from '../../domain/MockTestQuestion';
 import type { MockTestTopic } from '../../domain/MockTestTopic';
 

@@ -14,19 +14,19 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import ExitToAppRounded from '@mui/icons-material/ExitToAppRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
 import {
   DialogSurface,
   showDialog,
   showModalBottomSheet,
   useNavigator,
   useStillShown,
-} from '../../../../core/navigation';
-import { animateScrollTop, easeOut } from '../../../../core/utils/animateScroll';
-import { isJsonObject, readText, type JsonObject } from '../../../../core/utils/json';
-import { WindowedList } from '../../../../core/widgets/WindowedList';
+} from '@/core/navigation';
+import { animateScrollTop, easeOut } from '@/core/utils/animateScroll';
+import { isJsonObject, readText, type JsonObject } from '@/core/utils/json';
+import { WindowedList } from '@/core/widgets/WindowedList';
 import type { MockTestTopic } from '../../domain/MockTestTopic';
 import { MockTestBloc } from '../bloc/MockTestBloc';
 import {

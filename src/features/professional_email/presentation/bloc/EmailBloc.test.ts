@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Left, Right } from '../../../../core/error/Either';
-import { ServerFailure } from '../../../../core/error/Failure';
+import { Left, Right } from '@/core/error/Either';
+import { ServerFailure } from '@/core/error/Failure';
 import type { EmailPdfGenerator } from '../../data/EmailPdfGenerator';
 import { EmailModel, SavedEmail, type EmailModelFields } from '../../domain/EmailModel';
 import type { EmailRepository } from '../../domain/EmailRepository';

@@ -1,11 +1,12 @@
-import { userMessage } from '../../../../core/error/userMessage';
-import { Bloc, registerAppWide } from '../../../../core/bloc';
-import { debugLog } from '../../../../core/utils/env';
+import { userMessage } from '@/core/error/userMessage';
+import { Bloc, registerAppWide } from '@/core/bloc';
+import { debugLog } from '@/core/utils/env';
 import { EmailDatasource } from '../../data/EmailDatasource';
 import { EmailPdfGenerator } from '../../data/EmailPdfGenerator';
 import { EmailRepositoryImpl } from '../../data/EmailRepositoryImpl';
 import type { EmailModel, SavedEmail } from '../../domain/EmailModel';
 import { EmailRepository } from '../../domain/EmailRepository';
+import { errorText } from '@/core/error/errorText';
 
 // Events and states are plain values: two of them are the same only when they are the same object.
 
@@ -156,8 +157,6 @@ export function buildFallbackBody(model: EmailModel): string {
     '\n\nI am available for a meeting or call at your earliest convenience and look forward to the opportunity to discuss this further.\n\nThank you for your time and consideration.';
   return text;
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Writes professional e-mails: asks the backend for the body (keeping a local text ready for any

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BlocProvider } from '../../../../core/bloc';
+import { BlocProvider } from '@/core/bloc';
 import { EmailDatasource } from '../../data/EmailDatasource';
 import { EmailPdfGenerator } from '../../data/EmailPdfGenerator';
 import { EmailRepositoryImpl } from '../../data/EmailRepositoryImpl';

@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
 import AccessTime from '@mui/icons-material/AccessTime';
 import Add from '@mui/icons-material/Add';
 import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
@@ -10,20 +14,14 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import MarkEmailRead from '@mui/icons-material/MarkEmailRead';
 import Refresh from '@mui/icons-material/Refresh';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import {
-  DialogSurface,
-  showDialog,
-  useNavigator,
-  useStillShown,
-  type NavigatorApi,
-} from '../../../../core/navigation';
-import { debugLog } from '../../../../core/utils/env';
-import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { DialogSurface, showDialog, useNavigator, useStillShown, type NavigatorApi } from '@/core/navigation';
+import { debugLog } from '@/core/utils/env';
+import { CustomGradientHeader } from '@/core/widgets/CustomGradientHeader';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 import { EmailPdfGenerator } from '../../data/EmailPdfGenerator';
 import { EmailModel, type SavedEmail } from '../../domain/EmailModel';
 import {
@@ -36,7 +34,8 @@ import {
 } from '../bloc/EmailBloc';
 import { EmailOutputScreen } from './EmailOutputScreen';
 import { formatCreatedAt, iconForEmailType, labelForTemplate } from './emailHistoryHelpers';
-import { WindowedList } from '../../../../core/widgets/WindowedList';
+import { WindowedList } from '@/core/widgets/WindowedList';
+import { errorText } from '@/core/error/errorText';
 
 const GREEN = '#2E7D32';
 const BORDER = '#E1E3E4';
@@ -135,7 +134,7 @@ async function openEmailDetail(
       build: () => <EmailOutputScreen savedEmail={saved} pdfBytes={pdfBytes} body={saved.body} />,
     });
   } catch (error) {
-    debugLog('[EmailListScreen] open failed:', error instanceof Error ? error.message : String(error));
+    debugLog('[EmailListScreen] open failed:', errorText(error));
     if (!shown()) return;
     closeDialog();
     ScaffoldMessenger.show({

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { NavigatorHost, type NavigatorApi } from '../../../../core/navigation';
-import { setPlatformForTests } from '../../../../core/platform';
-import { createFakePlatform } from '../../../../core/platform/fake';
-import { DownloadService } from '../../../../core/services/DownloadService';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { NavigatorHost, type NavigatorApi } from '@/core/navigation';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform } from '@/core/platform/fake';
+import { DownloadService } from '@/core/services/DownloadService';
 import { SavedEmail } from '../../domain/EmailModel';
 import { EmailOutputScreen } from './EmailOutputScreen';
 
-vi.mock('../../../cv_builder/presentation/screens/PdfPreviewScreen', () => ({
+vi.mock('@/core/pdf_preview/PdfPreviewScreen', () => ({
   PdfPreviewScreen: () => <div>preview</div>,
 }));
 

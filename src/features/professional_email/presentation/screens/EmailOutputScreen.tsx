@@ -1,23 +1,28 @@
-import { userMessage } from '../../../../core/error/userMessage';
+import { userMessage } from '@/core/error/userMessage';
 import { useRef, useState, type CSSProperties } from 'react';
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import DownloadIcon from '@mui/icons-material/Download';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
-import { useNavigator, useStillShown } from '../../../../core/navigation';
-import { platform } from '../../../../core/platform';
-import { DownloadService } from '../../../../core/services/DownloadService';
-import { debugLog } from '../../../../core/utils/env';
-import { PinchZoomArea } from '../../../../core/widgets/PinchZoomArea';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
-import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
-import { usePdfPreload } from '../../../cv_builder/presentation/screens/LazyPdfViewer';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { ScaffoldMessenger, showSavedFileMessage, useSnackBarAvoidance } from '@/core/messenger';
+import { useNavigator, useStillShown } from '@/core/navigation';
+import { platform } from '@/core/platform';
+import { DownloadService } from '@/core/services/DownloadService';
+import { debugLog } from '@/core/utils/env';
+import { PinchZoomArea } from '@/core/widgets/PinchZoomArea';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
+import { pdfPreviewRoute } from '@/core/pdf_preview';
+import { usePdfPreload } from '@/core/pdf_preview/LazyPdfViewer';
 import { formatLetterDate } from '../../data/EmailPdfGenerator';
 import type { EmailModel, SavedEmail } from '../../domain/EmailModel';
 import {
@@ -29,6 +34,7 @@ import {
   templateStyle,
   type TemplateStyle,
 } from './emailOutputStyle';
+import { errorText } from '@/core/error/errorText';
 
 export const EMAIL_FILE_NAME = 'ProfessionalEmail';
 export const EMAIL_FOLDER = 'Professional Email';
@@ -42,8 +48,6 @@ export interface EmailOutputScreenProps {
   model?: EmailModel;
   body?: string;
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function cardBorder(style: TemplateStyle): CSSProperties {
   const b = style.border;
@@ -80,10 +84,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
 
   const previewPdf = () => {
     try {
-      void navigator.push({
-        settings: { name: 'PdfPreviewScreen' },
-        build: () => <PdfPreviewScreen pdfBytes={pdfBytes} />,
-      });
+      void navigator.push(pdfPreviewRoute({ pdfBytes }));
     } catch (error) {
       ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(error)}`, floating: true });
     }
@@ -99,23 +100,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
       });
       if (!shown()) return;
       void platform.haptics.impactMedium().catch(() => {});
-      ScaffoldMessenger.hideCurrent();
-      ScaffoldMessenger.show({
-        message: `Saved to: ${path}`,
-        backgroundColor: AppColors.primary,
-        durationMs: 5000,
-        floating: true,
-        persist: true,
-        action: {
-          label: 'OPEN',
-          onPress: () => {
-            platform.fileOpener.open(path, 'application/pdf').catch((error: unknown) => {
-              debugLog('[EmailOutputScreen] open failed:', errorText(error));
-              ScaffoldMessenger.show({ message: 'Cannot open file', durationMs: 4000, floating: true });
-            });
-          },
-        },
-      });
+      showSavedFileMessage(path, { prefix: 'Saved to: ', persist: true, debugTag: 'EmailOutputScreen' });
     } catch (error) {
       debugLog('[EmailOutputScreen] save failed:', errorText(error));
       if (!shown()) return;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProfileBloc } from '../../../profile/ProfileBloc';
-import { FetchProfile } from '../../../profile/ProfileEvent';
-import { AppScope, AppScopeProvider, BlocProvider } from '../../../../core/bloc';
-import { Right } from '../../../../core/error/Either';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
+import { FetchProfile } from '@/features/profile/presentation/bloc/ProfileEvent';
+import { AppScope, AppScopeProvider, BlocProvider } from '@/core/bloc';
+import { Right } from '@/core/error/Either';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import type { EmailPdfGenerator } from '../../data/EmailPdfGenerator';
 import { SavedEmail, type EmailModel } from '../../domain/EmailModel';
 import type { EmailRepository } from '../../domain/EmailRepository';

@@ -1,14 +1,16 @@
 import { useRef, useState } from 'react';
-import { Box, MenuItem, TextField } from '@mui/material';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { ProfileBloc } from '../../../profile/ProfileBloc';
-import { FetchProfile } from '../../../profile/ProfileEvent';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
-import { useNavigator } from '../../../../core/navigation';
-import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { ProfileBloc } from '@/features/profile';
+import { FetchProfile } from '@/features/profile';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { ScaffoldMessenger, useSnackBarAvoidance } from '@/core/messenger';
+import { useNavigator } from '@/core/navigation';
+import { CustomGradientHeader } from '@/core/widgets/CustomGradientHeader';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 import {
   WriterFormCard,
   WriterFormField,
@@ -17,7 +19,7 @@ import {
   WriterOptionalCard,
   WriterRequiredBadge,
   WriterSectionHeader,
-} from '../../../../core/widgets/writer_form/WriterForm';
+} from '@/core/widgets/writer_form/WriterForm';
 import { EmailModel } from '../../domain/EmailModel';
 import {
   EmailBloc,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppScope, AppScopeProvider } from '../../../../core/bloc';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
+import { AppScope, AppScopeProvider } from '@/core/bloc';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import { EmailTemplateScreen } from './EmailTemplateScreen';
 
 // The form page stands in for the real one: it shows which template it was opened for.

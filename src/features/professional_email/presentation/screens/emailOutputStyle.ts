@@ -1,7 +1,8 @@
-import { isLightBand } from '../../../../core/utils/color';
+import { isLightBand } from '@/core/utils/color';
 import { letterFonts } from '../widgets/letterFonts';
 import type { EmailModel, SavedEmail } from '../../domain/EmailModel';
 import { DEFAULT_EMAIL_TEMPLATE_ID } from '../../domain/EmailModel';
+import { AppColors } from '@/core/constants/AppColors';
 
 export interface CardBorder {
   side: 'top' | 'left' | 'all';
@@ -122,8 +123,8 @@ const styles: Record<string, TemplateStyle> = {
 };
 
 const fallbackStyle: TemplateStyle = {
-  band: '#024D87',
-  accent: '#024D87',
+  band: AppColors.primary,
+  accent: AppColors.primary,
   bodyFont: letterFonts.inter,
   bodySize: 12,
   lineHeight: 1.7,

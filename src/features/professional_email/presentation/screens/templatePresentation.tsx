@@ -11,6 +11,7 @@ import RocketLaunchOutlined from '@mui/icons-material/RocketLaunchOutlined';
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import { emailTemplates, type EmailTemplate } from '../../data/emailTemplates';
+import { AppColors } from '@/core/constants/AppColors';
 
 interface Presentation {
   tag: string;
@@ -31,7 +32,7 @@ const presentations: Record<string, Presentation> = {
   finance_banking: { tag: 'FINANCE', icon: AccountBalanceOutlined, accent: '#92400E' },
 };
 
-const fallback: Presentation = { tag: 'BUSINESS', icon: EmailOutlined, accent: '#024D87' };
+const fallback: Presentation = { tag: 'BUSINESS', icon: EmailOutlined, accent: AppColors.primary };
 
 /** Tag, icon and accent of a template, from its id alone. */
 export function templatePresentation(id: string): Presentation {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, isLightBand } from '../../../../core/utils/color';
-import { sopPdfStyle } from '../../../sop/data/SopPdfGenerator';
-import { sopTemplates } from '../../../sop/data/sopTemplates';
-import { sopPageStyle } from '../../../sop/presentation/widgets/sopPageStyle';
+import { contrastRatio, isLightBand } from '@/core/utils/color';
+import { sopPdfStyle } from '@/features/sop/data/SopPdfGenerator';
+import { sopTemplates } from '@/features/sop/data/sopTemplates';
+import { sopPageStyle } from '@/features/sop/presentation/widgets/sopPageStyle';
 import { emailPdfStyle } from '../../data/EmailPdfGenerator';
 import { emailTemplates } from '../../data/emailTemplates';
 import { bandTextColors, templateStyle } from './emailOutputStyle';

@@ -9,7 +9,7 @@ import '@fontsource/playfair-display/latin-400.css';
 import '@fontsource/playfair-display/latin-700.css';
 import '@fontsource/eb-garamond/latin-400.css';
 import '@fontsource/eb-garamond/latin-700.css';
-import { AppFonts } from '../../../../core/constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
 
 export const letterFonts = {
   lora: AppFonts.lora,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Left, Right, type Either } from '../../../../core/error/Either';
-import { ServerFailure, type Failure } from '../../../../core/error/Failure';
+import { Left, Right, type Either } from '@/core/error/Either';
+import { ServerFailure, type Failure } from '@/core/error/Failure';
 import type { SopPdfGenerator } from '../../data/SopPdfGenerator';
 import { SavedSop, SopModel } from '../../domain/SopModel';
 import { SopRepository } from '../../domain/SopRepository';

@@ -1,6 +1,6 @@
-import { userMessage } from '../../../../core/error/userMessage';
-import { Bloc, registerAppWide } from '../../../../core/bloc';
-import { debugLog } from '../../../../core/utils/env';
+import { userMessage } from '@/core/error/userMessage';
+import { Bloc, registerAppWide } from '@/core/bloc';
+import { debugLog } from '@/core/utils/env';
 import { SopDatasource } from '../../data/SopDatasource';
 import { SopPdfGenerator } from '../../data/SopPdfGenerator';
 import { SopRepositoryImpl } from '../../data/SopRepositoryImpl';
@@ -10,11 +10,10 @@ import { SopTemplate } from '../../domain/SopTemplate';
 import { joinSopParts, sopParts } from '../../domain/sopText';
 import { SopDeleteRequested, SopGenerateRequested, SopHistoryRequested, type SopEvent } from './SopEvent';
 import { SopDeleteSuccess, SopFailure, SopInitial, SopLoading, SopSuccess, type SopState } from './SopState';
+import { errorText } from '@/core/error/errorText';
 
 export * from './SopEvent';
 export * from './SopState';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The statement writer: has the backend write a statement, lays it out as a PDF, lists and

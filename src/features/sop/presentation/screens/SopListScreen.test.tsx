@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppScope, AppScopeProvider } from '../../../../core/bloc';
-import { Left, Right } from '../../../../core/error/Either';
-import { ServerFailure } from '../../../../core/error/Failure';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
+import { AppScope, AppScopeProvider } from '@/core/bloc';
+import { Left, Right } from '@/core/error/Either';
+import { ServerFailure } from '@/core/error/Failure';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import type { SopPdfGenerator } from '../../data/SopPdfGenerator';
 import { SavedSop } from '../../domain/SopModel';
 import type { SopRepository } from '../../domain/SopRepository';

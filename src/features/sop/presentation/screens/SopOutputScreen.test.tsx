@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppScope, AppScopeProvider } from '../../../../core/bloc';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
-import { setPlatformForTests } from '../../../../core/platform';
-import { createFakePlatform } from '../../../../core/platform/fake';
-import { DownloadService } from '../../../../core/services/DownloadService';
+import { AppScope, AppScopeProvider } from '@/core/bloc';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
+import { setPlatformForTests } from '@/core/platform';
+import { createFakePlatform } from '@/core/platform/fake';
+import { DownloadService } from '@/core/services/DownloadService';
 import type { SopPdfGenerator } from '../../data/SopPdfGenerator';
 import { SavedSop, SopModel } from '../../domain/SopModel';
 import type { SopTemplate } from '../../domain/SopTemplate';
@@ -23,7 +23,7 @@ vi.mock('../../data/SopPdfGenerator', () => ({
     }
   },
 }));
-vi.mock('../../../cv_builder/presentation/screens/PdfPreviewScreen', () => ({
+vi.mock('@/core/pdf_preview/PdfPreviewScreen', () => ({
   PdfPreviewScreen: ({ pdfBytes }: { pdfBytes: Uint8Array }) => (
     <div>{`preview of ${pdfBytes.length} bytes`}</div>
   ),

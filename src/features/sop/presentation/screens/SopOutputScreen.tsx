@@ -1,4 +1,4 @@
-import { userMessage } from '../../../../core/error/userMessage';
+import { userMessage } from '@/core/error/userMessage';
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,17 +11,17 @@ import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { AppFonts } from '../../../../core/constants/AppFonts';
-import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
-import { useNavigator, useStillShown } from '../../../../core/navigation';
-import { platform } from '../../../../core/platform';
-import { DownloadService } from '../../../../core/services/DownloadService';
-import { debugLog } from '../../../../core/utils/env';
-import { PinchZoomArea } from '../../../../core/widgets/PinchZoomArea';
-import { PdfPreviewScreen } from '../../../cv_builder/presentation/screens/PdfPreviewScreen';
-import { usePdfPreload } from '../../../cv_builder/presentation/screens/LazyPdfViewer';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { ScaffoldMessenger, showSavedFileMessage, useSnackBarAvoidance } from '@/core/messenger';
+import { useNavigator, useStillShown } from '@/core/navigation';
+import { platform } from '@/core/platform';
+import { DownloadService } from '@/core/services/DownloadService';
+import { debugLog } from '@/core/utils/env';
+import { PinchZoomArea } from '@/core/widgets/PinchZoomArea';
+import { pdfPreviewRoute } from '@/core/pdf_preview';
+import { usePdfPreload } from '@/core/pdf_preview/LazyPdfViewer';
 import { SopPdfGenerator } from '../../data/SopPdfGenerator';
 import { DEFAULT_SOP_TEMPLATE_ID, SavedSop, SopModel } from '../../domain/SopModel';
 import { SopTemplate } from '../../domain/SopTemplate';
@@ -29,7 +29,8 @@ import { joinSopParts, sopParts } from '../../domain/sopText';
 import { SopBloc, SopSuccess } from '../bloc/SopBloc';
 import '../widgets/sopFonts';
 import { sopPageStyle, type TextLook } from '../widgets/sopPageStyle';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
+import { errorText } from '@/core/error/errorText';
 
 export const SOP_FILE_NAME = 'StatementOfPurpose';
 const appBarInk = '#191C1D';
@@ -43,8 +44,6 @@ const fallbackModel = new SopModel({
   country: 'Abroad',
   templateId: 'classic_academic',
 });
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export interface SopOutputScreenProps {
   sop: SavedSop;
@@ -99,10 +98,7 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
     try {
       const bytes = await getPdfBytes();
       if (!stillShown()) return;
-      await navigator.push({
-        settings: { name: 'PdfPreviewScreen' },
-        build: () => <PdfPreviewScreen pdfBytes={bytes} />,
-      });
+      await navigator.push(pdfPreviewRoute({ pdfBytes: bytes }));
     } catch (error) {
       if (stillShown())
         ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(error)}`, floating: true });
@@ -118,22 +114,7 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
       debugLog(`[SopOutputScreen] Saved: ${path}`);
       if (!stillShown()) return;
       void platform.haptics.impactMedium().catch(() => {});
-      ScaffoldMessenger.hideCurrent();
-      ScaffoldMessenger.show({
-        message: `Saved to: ${path}`,
-        backgroundColor: AppColors.primary,
-        durationMs: 5000,
-        floating: true,
-        persist: true,
-        action: {
-          label: 'OPEN',
-          onPress: () => {
-            platform.fileOpener.open(path, 'application/pdf').catch(() => {
-              ScaffoldMessenger.show({ message: 'Cannot open file', durationMs: 4000, floating: true });
-            });
-          },
-        },
-      });
+      showSavedFileMessage(path, { prefix: 'Saved to: ', persist: true, debugTag: 'SopOutputScreen' });
     } catch (error) {
       if (!stillShown()) return;
       ScaffoldMessenger.hideCurrent();

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProfileBloc } from '../../../profile/ProfileBloc';
-import { FetchProfile } from '../../../profile/ProfileEvent';
-import { AppScope, AppScopeProvider } from '../../../../core/bloc';
-import { Left, Right, type Either } from '../../../../core/error/Either';
-import { ServerFailure, type Failure } from '../../../../core/error/Failure';
-import { ScaffoldMessenger } from '../../../../core/messenger';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
+import { FetchProfile } from '@/features/profile/presentation/bloc/ProfileEvent';
+import { AppScope, AppScopeProvider } from '@/core/bloc';
+import { Left, Right, type Either } from '@/core/error/Either';
+import { ServerFailure, type Failure } from '@/core/error/Failure';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import type { SopPdfGenerator } from '../../data/SopPdfGenerator';
 import { SavedSop, type SopModel } from '../../domain/SopModel';
 import type { SopRepository } from '../../domain/SopRepository';
@@ -23,7 +23,7 @@ function scopeWithProfile() {
 }
 let profileAdds: ReturnType<typeof vi.spyOn>;
 
-vi.mock('../../../cv_builder/presentation/screens/PdfPreviewScreen', () => ({
+vi.mock('@/core/pdf_preview/PdfPreviewScreen', () => ({
   PdfPreviewScreen: () => <div>PDF preview</div>,
 }));
 

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { ProfileBloc } from '../../../profile/ProfileBloc';
-import { FetchProfile } from '../../../profile/ProfileEvent';
-import { AppColors } from '../../../../core/constants/AppColors';
-import { ScaffoldMessenger, useSnackBarAvoidance } from '../../../../core/messenger';
-import { useNavigator } from '../../../../core/navigation';
-import { CustomGradientHeader } from '../../../../core/widgets/CustomGradientHeader';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { ProfileBloc } from '@/features/profile';
+import { FetchProfile } from '@/features/profile';
+import { AppColors } from '@/core/constants/AppColors';
+import { ScaffoldMessenger, useSnackBarAvoidance } from '@/core/messenger';
+import { useNavigator } from '@/core/navigation';
+import { CustomGradientHeader } from '@/core/widgets/CustomGradientHeader';
 import { SopModel } from '../../domain/SopModel';
 import { SopBloc, SopFailure, SopGenerateRequested, SopLoading, SopSuccess } from '../bloc/SopBloc';
 import { SopOutputScreen } from './SopOutputScreen';
-import { useStatusBarStyle } from '../../../../core/widgets/useStatusBarStyle';
+import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 import {
   WriterFormCard,
   WriterFormField,
@@ -18,7 +18,7 @@ import {
   WriterOptionalCard,
   WriterRequiredBadge,
   WriterSectionHeader,
-} from '../../../../core/widgets/writer_form/WriterForm';
+} from '@/core/widgets/writer_form/WriterForm';
 
 type RequiredKey = 'name' | 'programName' | 'universityName' | 'country';
 type OptionalKey =

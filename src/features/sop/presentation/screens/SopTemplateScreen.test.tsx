@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../core/navigation';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import { SopTemplateScreen } from './SopTemplateScreen';
 
 vi.mock('./SopScreen', () => ({

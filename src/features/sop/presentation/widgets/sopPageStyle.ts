@@ -1,4 +1,5 @@
-import { AppFonts } from '../../../../core/constants/AppFonts';
+import { AppFonts } from '@/core/constants/AppFonts';
+import { AppColors } from '@/core/constants/AppColors';
 
 export interface TextLook {
   fontFamily: string;
@@ -40,11 +41,11 @@ const styles: Record<string, SopPageStyle> = {
   },
   modern_professional: {
     body: { fontFamily: inter, fontSize: 12, lineHeight: 1.6, color: '#333333' },
-    title: { fontFamily: manrope, fontSize: 20, fontWeight: 800, color: '#024D87' },
+    title: { fontFamily: manrope, fontSize: 20, fontWeight: 800, color: AppColors.primary },
     closing: closing(inter, 12),
     paddingX: 24,
     paddingY: 36,
-    card: { color: '#FFFFFF', borderLeft: '4px solid #024D87' },
+    card: { color: '#FFFFFF', borderLeft: `4px solid ${AppColors.primary}` },
   },
   research_focused: {
     body: { fontFamily: roboto, fontSize: 11.5, lineHeight: 1.7, color: '#222222' },

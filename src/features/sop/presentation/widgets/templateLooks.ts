@@ -9,6 +9,7 @@ import PublicRounded from '@mui/icons-material/PublicRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import ScienceRounded from '@mui/icons-material/ScienceRounded';
 import SyncAltRounded from '@mui/icons-material/SyncAltRounded';
+import { AppColors } from '@/core/constants/AppColors';
 
 export interface TemplateLook {
   tag: string;
@@ -18,7 +19,7 @@ export interface TemplateLook {
 
 const looks: Record<string, TemplateLook> = {
   classic_academic: { tag: 'IVY LEAGUE', icon: SchoolRounded, accent: '#0D1B2A' },
-  modern_professional: { tag: 'ACADEMIC PRO', icon: HistoryEduRounded, accent: '#024D87' },
+  modern_professional: { tag: 'ACADEMIC PRO', icon: HistoryEduRounded, accent: AppColors.primary },
   research_focused: { tag: 'RESEARCH LAB', icon: ScienceRounded, accent: '#1E3A8A' },
   career_change: { tag: 'CAREER PIVOT', icon: SyncAltRounded, accent: '#4F46E5' },
   engineering_tech: { tag: 'STEM & TECH', icon: CodeRounded, accent: '#0F172A' },
@@ -29,7 +30,7 @@ const looks: Record<string, TemplateLook> = {
   scholarship_application: { tag: 'SCHOLARSHIP', icon: EmojiEventsRounded, accent: '#0B192C' },
 };
 
-const fallback: TemplateLook = { tag: 'ACADEMIC', icon: SchoolRounded, accent: '#024D87' };
+const fallback: TemplateLook = { tag: 'ACADEMIC', icon: SchoolRounded, accent: AppColors.primary };
 
 /** The tag, icon and accent colour a statement template is shown with, by its id. */
 export function templateLook(id: string): TemplateLook {

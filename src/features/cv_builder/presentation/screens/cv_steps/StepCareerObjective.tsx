@@ -2,13 +2,8 @@ import { useId } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import FlagRounded from '@mui/icons-material/FlagRounded';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import {
-  CvFieldCaption,
-  CvNextButton,
-  CvStepHeader,
-  cvInputSx,
-} from '../../../../../core/widgets/cv_form_widgets';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { CvFieldCaption, CvNextButton, CvStepHeader, cvInputSx } from '@/core/widgets/cv_form_widgets';
 import { CvBloc } from '../../bloc/CvBloc';
 import { CvUpdateCareerObjective } from '../../bloc/CvEvent';
 import { useSyncedText } from './useSyncedText';

@@ -10,8 +10,8 @@ import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import GradeRounded from '@mui/icons-material/GradeRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { BackendService } from '../../../../../core/network/BackendService';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { BackendService } from '@/core/network/BackendService';
 import {
   CvAddButton,
   CvDropdownField,
@@ -23,7 +23,7 @@ import {
   cvFormColors,
   cvInputSx,
   interFont,
-} from '../../../../../core/widgets/cv_form_widgets';
+} from '@/core/widgets/cv_form_widgets';
 import { Education } from '../../../domain/CvModel';
 import { CvBloc } from '../../bloc/CvBloc';
 import { CvAddEducation, CvRemoveEducation, CvUpdateEducation } from '../../bloc/CvEvent';

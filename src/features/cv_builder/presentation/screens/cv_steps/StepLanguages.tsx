@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import TranslateRounded from '@mui/icons-material/TranslateRounded';
 import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import {
   CvAddButton,
   CvDropdownField,
@@ -10,7 +10,7 @@ import {
   CvNextButton,
   CvStepHeader,
   CvTextField,
-} from '../../../../../core/widgets/cv_form_widgets';
+} from '@/core/widgets/cv_form_widgets';
 import { CvBloc } from '../../bloc/CvBloc';
 import { CvAddLanguage, CvRemoveLanguage, CvUpdateLanguage } from '../../bloc/CvEvent';
 import { useSyncedText } from './useSyncedText';

@@ -12,8 +12,8 @@ import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import WcRounded from '@mui/icons-material/WcRounded';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { isValidEmail } from '../../../../../core/utils/email';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { isValidEmail } from '@/core/utils/email';
 import {
   CvDatePickerField,
   CvDropdownField,
@@ -23,7 +23,7 @@ import {
   cvFormColors,
   manropeFont,
   type CvKeyboardType,
-} from '../../../../../core/widgets/cv_form_widgets';
+} from '@/core/widgets/cv_form_widgets';
 import { CvValidators, type PersonalInfoFields, type PersonalProfileFields } from '../../../domain/CvModel';
 import { CvBloc } from '../../bloc/CvBloc';
 import { CvUpdatePersonalInfo, CvUpdatePersonalProfile } from '../../bloc/CvEvent';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../../../../core/bloc';
-import { ScaffoldMessenger } from '../../../../../core/messenger';
-import { NavigatorHost, routeNames, type NavigatorApi } from '../../../../../core/navigation';
+import { BlocProvider } from '@/core/bloc';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import type { CvRepository } from '../../../data/CvRepository';
 import { CvModel, Education, PersonalInfo, SkillCategory, WorkExperience } from '../../../domain/CvModel';
 import { CvBloc } from '../../bloc/CvBloc';
@@ -18,7 +18,7 @@ vi.mock('../../../data/CvPdfGenerator', () => ({
     }
   },
 }));
-vi.mock('../PdfPreviewScreen', () => ({ PdfPreviewScreen: () => <div>preview page</div> }));
+vi.mock('@/core/pdf_preview/PdfPreviewScreen', () => ({ PdfPreviewScreen: () => <div>preview page</div> }));
 
 afterEach(() => {
   vi.restoreAllMocks();

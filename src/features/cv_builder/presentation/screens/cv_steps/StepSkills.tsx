@@ -3,14 +3,14 @@ import FolderRounded from '@mui/icons-material/FolderRounded';
 import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import {
   CvAddButton,
   CvEntryCard,
   CvNextButton,
   CvStepHeader,
   CvTextField,
-} from '../../../../../core/widgets/cv_form_widgets';
+} from '@/core/widgets/cv_form_widgets';
 import { SkillCategory } from '../../../domain/CvModel';
 import { CvBloc } from '../../bloc/CvBloc';
 import { CvAddSkillCategory, CvRemoveSkillCategory, CvUpdateSkillCategory } from '../../bloc/CvEvent';

@@ -8,14 +8,14 @@ import NotesRounded from '@mui/icons-material/NotesRounded';
 import WorkHistoryRounded from '@mui/icons-material/WorkHistoryRounded';
 import WorkRounded from '@mui/icons-material/WorkRounded';
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import {
   CvAddButton,
   CvEntryCard,
   CvNextButton,
   CvStepHeader,
   CvTextField,
-} from '../../../../../core/widgets/cv_form_widgets';
+} from '@/core/widgets/cv_form_widgets';
 import { WorkExperience } from '../../../domain/CvModel';
 import { CvBloc } from '../../bloc/CvBloc';
 import { CvAddExperience, CvRemoveExperience, CvUpdateExperience } from '../../bloc/CvEvent';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BackendService, builtInEducationData } from '../../../../../core/network/BackendService';
+import { BackendService, builtInEducationData } from '@/core/network/BackendService';
 import {
   Education,
   Language,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { builtInEducationData } from '../../../../../core/network/BackendService';
+import { builtInEducationData } from '@/core/network/BackendService';
 import {
   buildYearList,
   educationListsFrom,

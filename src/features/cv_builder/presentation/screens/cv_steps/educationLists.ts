@@ -1,5 +1,5 @@
-import { builtInEducationBoards, builtInEducationLevels } from '../../../../../core/network/BackendService';
-import { isJsonObject, jsonKind, type JsonObject } from '../../../../../core/utils/json';
+import { builtInEducationBoards, builtInEducationLevels } from '@/core/network/BackendService';
+import { isJsonObject, jsonKind, type JsonObject } from '@/core/utils/json';
 
 /** Education levels and boards offered when the catalogue has none: the built-in lists. */
 export const fallbackEducationLevels: readonly string[] = builtInEducationLevels;

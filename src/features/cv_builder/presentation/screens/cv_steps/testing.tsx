@@ -1,6 +1,6 @@
 import { StrictMode, type ReactElement } from 'react';
 import { render } from '@testing-library/react';
-import { BlocProvider } from '../../../../../core/bloc';
+import { BlocProvider } from '@/core/bloc';
 import type { CvRepository } from '../../../data/CvRepository';
 import { CvModel } from '../../../domain/CvModel';
 import { CvBloc } from '../../bloc/CvBloc';

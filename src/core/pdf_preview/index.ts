@@ -1,0 +1,2 @@
+export { PdfPreviewScreen, type PdfPreviewScreenProps } from './PdfPreviewScreen';
+export { pdfPreviewRoute } from './pdfPreviewRoute';

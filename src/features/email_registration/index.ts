@@ -1,0 +1,2 @@
+// What other features and the app may use of this one (the app loads the screen lazily, by path).
+export { EmailRegistrationScreen } from './presentation/screens/EmailRegistrationScreen';

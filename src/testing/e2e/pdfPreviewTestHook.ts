@@ -1,0 +1,30 @@
+import { navigatorKey } from '@/core/navigation';
+import { isE2eBuild } from '@/core/utils/env';
+import type { JsonObject } from '@/core/utils/json';
+import { CvPdfGenerator } from '@/features/cv_builder/data/CvPdfGenerator';
+import { CvModel } from '@/features/cv_builder/domain/CvModel';
+import { pdfPreviewRoute } from '@/core/pdf_preview';
+import { errorText } from '@/core/error/errorText';
+
+const open = (props: { cvId?: string; pdfBytes?: Uint8Array }) =>
+  void navigatorKey.current?.push(pdfPreviewRoute(props));
+
+/**
+ * In the browser-test build only: opens the PDF preview as the CV screens push it, for a saved CV
+ * (server mode) or for a CV laid out in the browser (local mode).
+ */
+export function installPdfPreviewTestHook(): void {
+  if (!isE2eBuild || typeof window === 'undefined') return;
+  const w = window as unknown as { __velmoraTest?: Record<string, unknown> };
+  w.__velmoraTest ??= {};
+  w.__velmoraTest.openPdfPreview = (cvId: string) => open({ cvId });
+  /** Resolves once the preview is pushed, or with the generator's failure text. */
+  w.__velmoraTest.openGeneratedPdfPreview = async (cvJson: JsonObject, layout?: string, color?: string) => {
+    try {
+      open({ pdfBytes: await new CvPdfGenerator().generatePdf(CvModel.fromJson(cvJson), layout, color) });
+      return 'opened';
+    } catch (error) {
+      return errorText(error);
+    }
+  };
+}
