@@ -1,17 +1,15 @@
 import type { Platform } from './types';
 import { WebSecureStore } from './web/webSecureStore';
 import { WebFileOpener, WebFileSaver } from './web/webFiles';
-import {
-  WebAppEvents,
-  WebClipboard,
-  WebDevice,
-  WebExternalUrl,
-  WebHaptics,
-  WebImagePicker,
-  WebNetwork,
-  WebShare,
-  WebStatusBar,
-} from './web/webMisc';
+import { WebAppEvents } from './web/webAppEvents';
+import { WebClipboard } from './web/webClipboard';
+import { WebDevice } from './web/webDevice';
+import { WebExternalUrl } from './web/webExternalUrl';
+import { WebHaptics } from './web/webHaptics';
+import { WebImagePicker } from './web/webImagePicker';
+import { WebNetwork } from './web/webNetwork';
+import { WebShare } from './web/webShare';
+import { WebStatusBar } from './web/webStatusBar';
 
 /** Browser implementations of every capability. */
 export function createWebPlatform(): Platform {
