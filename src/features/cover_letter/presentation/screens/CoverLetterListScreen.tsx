@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '@/core/bloc';
@@ -7,7 +6,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { AppFonts } from '@/core/constants/AppFonts';
 import { ScaffoldMessenger } from '@/core/messenger';
 import { useNavigator } from '@/core/navigation';
-import { CustomGradientHeader } from '@/core/widgets/CustomGradientHeader';
+import { HistoryPage } from '@/core/widgets/HistoryPage';
 import { HistoryCard, HistoryLoading } from '@/core/widgets/HistoryCard';
 import { WindowedList, type WindowedItemProps } from '@/core/widgets/WindowedList';
 import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
@@ -114,16 +113,9 @@ function CoverLetterListView() {
   // Any other state (an error included: its message is in the snack bar) leaves the area empty.
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <CustomGradientHeader
-        title="My Cover Letters"
-        subtitle="Access your drafted cover letters"
-        badge="All Saved"
-        showBack
-        noTopPadding={false}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-    </Box>
+    <HistoryPage title="My Cover Letters" subtitle="Access your drafted cover letters">
+      {body}
+    </HistoryPage>
   );
 }
 

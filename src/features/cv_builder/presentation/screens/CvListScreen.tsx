@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '@/core/bloc';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppFonts } from '@/core/constants/AppFonts';
 import { ScaffoldMessenger } from '@/core/messenger';
-import { DialogSurface, showDialog, useNavigator, useStillShown, type NavigatorApi } from '@/core/navigation';
-import { CustomGradientHeader } from '@/core/widgets/CustomGradientHeader';
+import { useNavigator, useStillShown, type NavigatorApi } from '@/core/navigation';
+import { showConfirmDialog } from '@/core/widgets/ConfirmDialog';
+import { HistoryPage } from '@/core/widgets/HistoryPage';
 import { BuildAnotherButton } from '@/core/widgets/BuildAnotherButton';
 import { HistoryCard, HistoryLoading } from '@/core/widgets/HistoryCard';
 import { WindowedList, type WindowedItemProps } from '@/core/widgets/WindowedList';
@@ -33,40 +30,14 @@ export function CvListScreen() {
 }
 
 function confirmDelete(navigator: NavigatorApi): Promise<boolean | undefined> {
-  return showDialog<boolean>(
-    navigator,
-    () => (
-      <DialogSurface>
-        <Box>
-          <Box
-            component="h2"
-            id="delete-cv-title"
-            sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 22, fontWeight: 700, color: '#191C1D' }}
-          >
-            Delete CV
-          </Box>
-          <Box
-            component="p"
-            sx={{ mt: '16px', mb: '24px', fontFamily: AppFonts.inter, fontSize: 14, color: '#3E4A3C' }}
-          >
-            Are you sure you want to delete this CV?
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
-            <Button onClick={() => navigator.pop(false)} sx={{ textTransform: 'none', fontWeight: 600 }}>
-              Cancel
-            </Button>
-            <Button
-              onClick={() => navigator.pop(true)}
-              sx={{ textTransform: 'none', fontWeight: 600, color: AppColors.error }}
-            >
-              Delete
-            </Button>
-          </Box>
-        </Box>
-      </DialogSurface>
-    ),
-    { name: 'DeleteCvDialog' },
-  );
+  return showConfirmDialog(navigator, {
+    name: 'DeleteCvDialog',
+    title: 'Delete CV',
+    text: 'Are you sure you want to delete this CV?',
+    confirmLabel: 'Delete',
+    confirmLook: 'danger',
+    titleId: 'delete-cv-title',
+  });
 }
 
 function CvCard({
@@ -156,15 +127,8 @@ function CvListView() {
   }
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <CustomGradientHeader
-        title="My CVs"
-        subtitle="Manage and download your generated CVs"
-        badge="All Saved"
-        showBack
-        noTopPadding={false}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-    </Box>
+    <HistoryPage title="My CVs" subtitle="Manage and download your generated CVs">
+      {body}
+    </HistoryPage>
   );
 }

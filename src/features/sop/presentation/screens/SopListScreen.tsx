@@ -1,14 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import { format, isValid, parseISO } from 'date-fns';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppFonts } from '@/core/constants/AppFonts';
 import { ScaffoldMessenger, type SnackBarSpec } from '@/core/messenger';
-import { DialogSurface, showDialog, useNavigator, type NavigatorApi } from '@/core/navigation';
-import { CustomGradientHeader } from '@/core/widgets/CustomGradientHeader';
+import { useNavigator, type NavigatorApi } from '@/core/navigation';
+import { showConfirmDialog } from '@/core/widgets/ConfirmDialog';
+import { HistoryPage } from '@/core/widgets/HistoryPage';
 import { BuildAnotherButton } from '@/core/widgets/BuildAnotherButton';
 import { HistoryCard, HistoryLoading } from '@/core/widgets/HistoryCard';
 import { WindowedList, type WindowedItemProps } from '@/core/widgets/WindowedList';
@@ -25,7 +25,6 @@ import {
 import { SopOutputScreen } from './SopOutputScreen';
 import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 
-const ink = '#191C1D';
 const failureRed = '#D32F2F';
 const successGreen = '#2E7D32';
 
@@ -56,38 +55,13 @@ function showAfterCurrent(spec: SnackBarSpec) {
 }
 
 function showDeleteConfirmation(navigator: NavigatorApi, bloc: SopBloc, id: string) {
-  void showDialog<boolean>(
-    navigator,
-    () => (
-      <DialogSurface>
-        <Box
-          component="h2"
-          sx={{ m: 0, fontFamily: AppFonts.manrope, fontSize: 22, fontWeight: 700, color: ink }}
-        >
-          Delete SOP
-        </Box>
-        <Box
-          component="p"
-          sx={{ mt: '16px', mb: '24px', fontFamily: AppFonts.inter, fontSize: 14, color: '#3E4A3C' }}
-        >
-          Are you sure you want to delete this SOP? This action cannot be undone.
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
-          <Button onClick={() => navigator.pop(false)} sx={{ textTransform: 'none', fontWeight: 600 }}>
-            Cancel
-          </Button>
-          <Button
-            variant="contained"
-            onClick={() => navigator.pop(true)}
-            sx={{ textTransform: 'none', fontWeight: 600, bgcolor: AppColors.error, boxShadow: 'none' }}
-          >
-            Delete
-          </Button>
-        </Box>
-      </DialogSurface>
-    ),
-    { name: 'DeleteSopDialog' },
-  ).then((yes) => {
+  void showConfirmDialog(navigator, {
+    name: 'DeleteSopDialog',
+    title: 'Delete SOP',
+    text: 'Are you sure you want to delete this SOP? This action cannot be undone.',
+    confirmLabel: 'Delete',
+    confirmLook: 'dangerFilled',
+  }).then((yes) => {
     if (yes === true) bloc.add(new SopDeleteRequested(id));
   });
 }
@@ -197,15 +171,8 @@ export function SopListScreen() {
   }
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <CustomGradientHeader
-        title="SOP History"
-        subtitle="Review and manage your generated SOPs"
-        badge="All Saved"
-        showBack
-        noTopPadding={false}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-    </Box>
+    <HistoryPage title="SOP History" subtitle="Review and manage your generated SOPs">
+      {body}
+    </HistoryPage>
   );
 }
