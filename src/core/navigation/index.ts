@@ -11,13 +11,8 @@ export type {
 } from './types';
 export type { BackHandler, NavigatorOptions, RouteTable } from './NavigatorController';
 export { navigatorKey } from './context';
-export {
-  NavigatorHost,
-  currentBackTrap,
-  pushBackTrapEntry,
-  stepBackInHistory,
-  type NavigatorHostProps,
-} from './NavigatorHost';
+export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
+export { currentBackTrap, pushBackTrapEntry, stepBackInHistory } from './backTrap';
 export {
   ModalRoute,
   PopScope,
