@@ -2,142 +2,115 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { readPdfText } from '../src/test/readPdfText';
 import { expect, routeNames, signIn, test } from './support';
-
-async function fill(page: Page, values: Record<string, string>) {
-  for (const [label, text] of Object.entries(values))
-    await page.getByLabel(label, { exact: true }).fill(text);
-}
+import { fill, writerJourneyTest } from './writerJourney';
 
 // Each template card's tap area is one toggle button, pressed on the selected template.
 const templates = (page: Page) =>
   page.getByRole('list', { name: 'Templates' }).locator('button[aria-pressed]');
 const template = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-test('write a statement of purpose from a template, copy, preview, download, then find and delete it', async ({
-  page,
-  context,
-  standIn,
-}) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page, standIn);
-  await page.evaluate(() => window.__velmoraTest!.pushNamed('/sop'));
+writerJourneyTest({
+  what: 'statement of purpose',
+  route: '/sop',
+  chooseTemplate: async (page) => {
+    // The gallery: ten templates, the first selected; a category narrows the list, the grid draws miniatures.
+    await expect(page.getByText('Choose Your Style')).toBeVisible();
+    await expect(page.getByText('Select a professional template for your SOP')).toBeVisible();
+    await expect(templates(page)).toHaveCount(10);
+    await expect(template(page, 'Classic Academic')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('tab', { name: 'Scholarship & Global' }).click();
+    await expect(page.getByText('3 Templates', { exact: true })).toBeVisible();
+    await expect(templates(page).first()).toHaveAccessibleName('Career Change');
+    await page.getByRole('tab', { name: 'MBA & Business' }).click();
+    await expect(page.getByText('1 Templates', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Grid View' }).click();
+    const card = page.getByRole('listitem').filter({ has: template(page, 'Business & MBA') });
+    await expect(card.locator('[data-drawing="ExecutiveThumb"]')).toBeVisible();
+    await template(page, 'Business & MBA').click();
+    await expect(template(page, 'Business & MBA')).toHaveAttribute('aria-pressed', 'true');
 
-  // The gallery: ten templates, the first selected; a category narrows the list, the grid draws miniatures.
-  await expect(page.getByText('Choose Your Style')).toBeVisible();
-  await expect(page.getByText('Select a professional template for your SOP')).toBeVisible();
-  await expect(templates(page)).toHaveCount(10);
-  await expect(template(page, 'Classic Academic')).toHaveAttribute('aria-pressed', 'true');
-  await page.getByRole('tab', { name: 'Scholarship & Global' }).click();
-  await expect(page.getByText('3 Templates', { exact: true })).toBeVisible();
-  await expect(templates(page).first()).toHaveAccessibleName('Career Change');
-  await page.getByRole('tab', { name: 'MBA & Business' }).click();
-  await expect(page.getByText('1 Templates', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Grid View' }).click();
-  const card = page.getByRole('listitem').filter({ has: template(page, 'Business & MBA') });
-  await expect(card.locator('[data-drawing="ExecutiveThumb"]')).toBeVisible();
-  await template(page, 'Business & MBA').click();
-  await expect(template(page, 'Business & MBA')).toHaveAttribute('aria-pressed', 'true');
+    // The preview sheet of the selected template leads to the form.
+    await page.getByRole('button', { name: 'Preview Business & MBA' }).click();
+    await expect(page.getByText('STATEMENT OF PURPOSE', { exact: true })).toBeVisible();
+    await expect(page.getByText('4. Career Goals & Vision')).toBeVisible();
+    await page.getByRole('button', { name: 'Select This Template & Continue' }).click();
+  },
+  fillForm: async (page, standIn) => {
+    // The form: empty required fields are refused and nothing is sent.
+    await expect(page.getByText('Fill in your details below to generate your SOP')).toBeVisible();
+    await expect(page.getByRole('banner').getByText('Business & MBA', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /Generate SOP/ }).click();
+    await expect(page.getByText('Please enter your name')).toBeVisible();
+    await expect(page.getByText('Please enter the country')).toBeVisible();
+    expect((await standIn.counts())['POST /sop'] ?? 0).toBe(0);
 
-  // The preview sheet of the selected template leads to the form.
-  await page.getByRole('button', { name: 'Preview Business & MBA' }).click();
-  await expect(page.getByText('STATEMENT OF PURPOSE', { exact: true })).toBeVisible();
-  await expect(page.getByText('4. Career Goals & Vision')).toBeVisible();
-  await page.getByRole('button', { name: 'Select This Template & Continue' }).click();
+    await fill(page, {
+      'Full Name': 'Nusrat Jahan',
+      'Program / Degree Name': 'MBA',
+      'University Name': 'University of Toronto',
+      'Target Country': 'Canada',
+    });
+    await page.getByRole('button', { name: /Optional Details/ }).click();
+    await fill(page, { 'GPA / Score': '3.85', 'Career Goals': 'lead a fintech company in Dhaka' });
+    await page.getByRole('button', { name: /Generate SOP/ }).click();
+  },
+  output: {
+    route: 'SopOutputScreen',
+    locate: (page) => page.getByRole('article', { name: 'Statement' }),
+    shows: async (_page, statement) => {
+      await expect(statement).toContainText('Statement of Purpose — MBA, University of Toronto');
+      await expect(statement).toContainText('lead a fintech company in Dhaka');
+      await expect(statement).toContainText('Sincerely,\nNusrat Jahan', { useInnerText: true });
+    },
+  },
+  copy: {
+    button: 'Share / Copy',
+    message: 'SOP text copied to clipboard!',
+    starts: /^Statement of Purpose — MBA, University of Toronto\n\n/,
+    ends: '\n\nSincerely,\nNusrat Jahan',
+  },
+  saved: {
+    fileName: 'StatementOfPurpose',
+    message: /^Saved to: .*Velmora Pro\/StatementOfPurpose\.pdf$/,
+    pdfTexts: [
+      'Statement of Purpose',
+      'MBA, University of Toronto',
+      'GPA of 3.85',
+      'lead a fintech company',
+      'Sincerely, Nusrat Jahan',
+    ],
+  },
+  homeStats: '0CVs0Letters1SOPs0Emails',
+  history: async (page, statement) => {
+    // The history lists it; open it again (laid out in the classic set), then delete it.
+    await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/sop_list'));
+    await expect(page.getByText('SOP History')).toBeVisible();
+    const saved1 = page.getByRole('listitem', { name: 'Statement of Purpose #1' });
+    await expect(saved1).toContainText('Standard Format');
+    await saved1.getByRole('button', { name: 'Open Statement of Purpose #1' }).click();
+    await expect(statement).toContainText('Statement of Purpose — MBA, University of Toronto');
+    const saved = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download PDF', exact: true }).last().click();
+    const again = await readPdfText(new Uint8Array(await readFile(await (await saved).path())));
+    // The statement's own closing, once: no second "Sincerely," with the placeholder name.
+    const againText = again.pages.join(' ').replace(/\s+/g, ' ');
+    expect(againText).toMatch(/Sincerely, Nusrat Jahan$/);
+    expect(againText.match(/Sincerely,/g)).toHaveLength(1);
+    expect(againText.match(/Statement of Purpose/g)).toHaveLength(1);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-  // The form: empty required fields are refused and nothing is sent.
-  await expect(page.getByText('Fill in your details below to generate your SOP')).toBeVisible();
-  await expect(page.getByRole('banner').getByText('Business & MBA', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: /Generate SOP/ }).click();
-  await expect(page.getByText('Please enter your name')).toBeVisible();
-  await expect(page.getByText('Please enter the country')).toBeVisible();
-  expect((await standIn.counts())['POST /sop'] ?? 0).toBe(0);
-
-  await fill(page, {
-    'Full Name': 'Nusrat Jahan',
-    'Program / Degree Name': 'MBA',
-    'University Name': 'University of Toronto',
-    'Target Country': 'Canada',
-  });
-  await page.getByRole('button', { name: /Optional Details/ }).click();
-  await fill(page, { 'GPA / Score': '3.85', 'Career Goals': 'lead a fintech company in Dhaka' });
-  await page.getByRole('button', { name: /Generate SOP/ }).click();
-
-  // The output replaces the form and shows what the backend wrote.
-  const statement = page.getByRole('article', { name: 'Statement' });
-  await expect(statement).toBeVisible({ timeout: 15_000 });
-  await expect(statement).toContainText('Statement of Purpose — MBA, University of Toronto');
-  await expect(statement).toContainText('lead a fintech company in Dhaka');
-  await expect(statement).toContainText('Sincerely,\nNusrat Jahan', { useInnerText: true });
-  expect((await standIn.counts())['POST /sop']).toBe(1);
-  await expect.poll(() => routeNames(page)).toEqual(['/dashboard', '/sop', 'SopOutputScreen']);
-
-  await page.getByRole('button', { name: 'Share / Copy' }).click();
-  await expect(page.getByText('SOP text copied to clipboard!')).toBeVisible();
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/^Statement of Purpose — MBA, University of Toronto\n\n/);
-  expect(copied.endsWith('\n\nSincerely,\nNusrat Jahan')).toBe(true);
-
-  await page.getByRole('button', { name: 'Preview PDF' }).click();
-  await expect(page.getByTestId('pdf-page').locator('canvas')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(statement).toBeVisible();
-
-  // Two downloads: the second takes the next free name.
-  const bottomDownload = page.getByRole('button', { name: 'Download PDF', exact: true }).last();
-  let saved = page.waitForEvent('download');
-  await bottomDownload.click();
-  const download = await saved;
-  expect(download.suggestedFilename()).toBe('StatementOfPurpose.pdf');
-  await expect(page.getByText(/^Saved to: .*Velmora Pro\/StatementOfPurpose\.pdf$/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'OPEN' })).toBeVisible();
-  const pdf = await readPdfText(new Uint8Array(await readFile(await download.path())));
-  const text = pdf.pages.join('\n').replace(/\s+/g, ' ');
-  for (const part of [
-    'Statement of Purpose',
-    'MBA, University of Toronto',
-    'GPA of 3.85',
-    'lead a fintech company',
-    'Sincerely, Nusrat Jahan',
-  ])
-    expect(text).toContain(part);
-  saved = page.waitForEvent('download');
-  await bottomDownload.click();
-  expect((await saved).suggestedFilename()).toBe('StatementOfPurpose_1.pdf');
-
-  // Back leads to the gallery, not to the form.
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['/dashboard', '/sop']);
-  // The home counts it.
-  await expect(page.getByTestId('quick-stats')).toHaveText('0CVs0Letters1SOPs0Emails');
-
-  // The history lists it; open it again (laid out in the classic set), then delete it.
-  await page.evaluate(() => window.__velmoraTest!.pushNamed('/__test/sop_list'));
-  await expect(page.getByText('SOP History')).toBeVisible();
-  const saved1 = page.getByRole('listitem', { name: 'Statement of Purpose #1' });
-  await expect(saved1).toContainText('Standard Format');
-  await saved1.getByRole('button', { name: 'Open Statement of Purpose #1' }).click();
-  await expect(statement).toContainText('Statement of Purpose — MBA, University of Toronto');
-  saved = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Download PDF', exact: true }).last().click();
-  const again = await readPdfText(new Uint8Array(await readFile(await (await saved).path())));
-  // The statement's own closing, once: no second "Sincerely," with the placeholder name.
-  const againText = again.pages.join(' ').replace(/\s+/g, ' ');
-  expect(againText).toMatch(/Sincerely, Nusrat Jahan$/);
-  expect(againText.match(/Sincerely,/g)).toHaveLength(1);
-  expect(againText.match(/Statement of Purpose/g)).toHaveLength(1);
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-
-  await saved1.getByRole('button', { name: 'Delete Statement of Purpose #1' }).click();
-  await expect(
-    page.getByText('Are you sure you want to delete this SOP? This action cannot be undone.'),
-  ).toBeVisible();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  // The list's messages queue: the saved-file message stays until dismissed, then the delete shows.
-  await expect(page.getByText(/^Saved to: /)).toBeVisible();
-  await page.getByRole('button', { name: 'Dismiss' }).click();
-  await expect(page.getByText('SOP deleted successfully')).toBeVisible();
-  await expect(page.getByRole('button', { name: '+ Build Another SOP' })).toBeVisible();
-  await expect(page.getByRole('listitem')).toHaveCount(0);
+    await saved1.getByRole('button', { name: 'Delete Statement of Purpose #1' }).click();
+    await expect(
+      page.getByText('Are you sure you want to delete this SOP? This action cannot be undone.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    // The list's messages queue: the saved-file message stays until dismissed, then the delete shows.
+    await expect(page.getByText(/^Saved to: /)).toBeVisible();
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(page.getByText('SOP deleted successfully')).toBeVisible();
+    await expect(page.getByRole('button', { name: '+ Build Another SOP' })).toBeVisible();
+    await expect(page.getByRole('listitem')).toHaveCount(0);
+  },
 });
 
 test('a failed request keeps the form and its entries, with the message in a snack bar', async ({

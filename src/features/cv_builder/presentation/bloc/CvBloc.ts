@@ -1,16 +1,15 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { BackendService } from '@/core/network/BackendService';
-import { isValidEmail } from '@/core/utils/email';
 import { debugLog } from '@/core/utils/env';
 import { userMessage } from '@/core/error/userMessage';
 import type { CvRepository } from '../../data/CvRepository';
 import {
-  CvModel,
-  CvValidators,
   Education,
   Language,
   SkillCategory,
   WorkExperience,
+  type CvListItem,
+  type CvModel,
 } from '../../domain/CvModel';
 import {
   CvAddEducation,
@@ -37,41 +36,18 @@ import {
   type CvEvent,
 } from './CvEvent';
 import { CvError, CvInitial, CvLoaded, CvLoading, type CvState } from './CvState';
-import type { CvListItem } from '../../domain/CvModel';
+import {
+  editPersonalInfo,
+  editPersonalProfile,
+  removeAt,
+  replaceAt,
+  updateEducation,
+  updateExperience,
+  updateLanguage,
+  updateSkillCategory,
+} from './cvEdits';
+import { sanitiseCv, validateCv } from './cvValidation';
 import { errorText } from '@/core/error/errorText';
-
-const exampleEmail = 'name@example.com';
-
-/** Pieces of a text split at `separator`, trimmed, empty ones dropped. */
-function splitTrimmed(value: string, separator: string): string[] {
-  return value
-    .split(separator)
-    .map((piece) => piece.trim())
-    .filter((piece) => piece.length > 0);
-}
-
-function trimmedNonEmpty(items: readonly string[]): string[] {
-  return items.map((item) => item.trim()).filter((item) => item.length > 0);
-}
-
-const blank = (text: string) => text.trim().length === 0;
-
-/** A copy of `list` with the entry at `index` replaced by `change(entry)`; a RangeError outside the list. */
-function replaceAt<T>(list: readonly T[], index: number, change: (entry: T) => T): T[] {
-  checkIndex(list, index);
-  return list.map((entry, i) => (i === index ? change(entry) : entry));
-}
-
-function removeAt<T>(list: readonly T[], index: number): T[] {
-  checkIndex(list, index);
-  return list.filter((_, i) => i !== index);
-}
-
-function checkIndex(list: readonly unknown[], index: number): void {
-  if (!Number.isInteger(index) || index < 0 || index >= list.length) {
-    throw new RangeError(`index ${index} outside a list of ${list.length}`);
-  }
-}
 
 /**
  * The CV builder's state machine: holds the CV being edited, applies the form's edits, checks and
@@ -96,17 +72,10 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
       this.edit(emit, (cv) => cv.copyWith({ careerObjective: event.careerObjective })),
     );
     this.on(CvUpdatePersonalInfo, (event, emit) =>
-      this.edit(emit, (cv) => {
-        const { field, value } = event;
-        if (field !== 'name' && field !== 'email' && field !== 'phone' && field !== 'address') return cv;
-        return cv.copyWith({ personalInfo: cv.personalInfo.copyWith({ [field]: value }) });
-      }),
+      this.edit(emit, (cv) => editPersonalInfo(cv, event.field, event.value)),
     );
     this.on(CvUpdatePersonalProfile, (event, emit) =>
-      this.edit(emit, (cv) => {
-        if (!profileFields.has(event.field)) return cv;
-        return cv.copyWith({ personalProfile: cv.personalProfile.copyWith({ [event.field]: event.value }) });
-      }),
+      this.edit(emit, (cv) => editPersonalProfile(cv, event.field, event.value)),
     );
 
     this.on(CvAddEducation, (_, emit) =>
@@ -134,11 +103,9 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
     this.on(CvUpdateSkillCategory, (event, emit) =>
       this.edit(emit, (cv) =>
         cv.copyWith({
-          skills: replaceAt(cv.skills, event.index, (group) => {
-            if (event.field === 'category') return group.copyWith({ category: event.value });
-            if (event.field === 'skills') return group.copyWith({ skills: splitTrimmed(event.value, ',') });
-            return group;
-          }),
+          skills: replaceAt(cv.skills, event.index, (group) =>
+            updateSkillCategory(group, event.field, event.value),
+          ),
         }),
       ),
     );
@@ -152,11 +119,9 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
     this.on(CvUpdateExperience, (event, emit) =>
       this.edit(emit, (cv) =>
         cv.copyWith({
-          workExperience: replaceAt(cv.workExperience, event.index, (job) => {
-            if (event.field === 'bullets') return job.copyWith({ bullets: splitTrimmed(event.value, '\n') });
-            if (!experienceTextFields.has(event.field)) return job;
-            return job.copyWith({ [event.field]: event.value });
-          }),
+          workExperience: replaceAt(cv.workExperience, event.index, (job) =>
+            updateExperience(job, event.field, event.value),
+          ),
         }),
       ),
     );
@@ -172,10 +137,9 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
     this.on(CvUpdateLanguage, (event, emit) =>
       this.edit(emit, (cv) =>
         cv.copyWith({
-          languages: replaceAt(cv.languages, event.index, (entry) => {
-            if (event.field !== 'language' && event.field !== 'proficiency') return entry;
-            return entry.copyWith({ [event.field]: event.value });
-          }),
+          languages: replaceAt(cv.languages, event.index, (entry) =>
+            updateLanguage(entry, event.field, event.value),
+          ),
         }),
       ),
     );
@@ -284,88 +248,10 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
   }
 
   /** The first problem that keeps the CV from being generated, or null when it may be sent. */
-  private static _validate(cv: CvModel): string | null {
-    const missing: string[] = [];
-    if (blank(cv.templateId)) missing.push('Template');
-    if (blank(cv.careerObjective)) missing.push('Career Objective');
-    const { name, email, phone } = cv.personalInfo;
-    if (blank(name)) missing.push('Full Name');
-    if (blank(email)) missing.push('Email');
-    else if (!isValidEmail(email.trim())) return `Please enter a valid email address (e.g. ${exampleEmail})`;
-    if (blank(phone)) missing.push('Phone Number');
-    else if (!CvValidators.isValidPhone(phone.trim()))
-      return 'Please enter a valid phone number (e.g. +880 17XXXXXXXX)';
-    if (cv.education.length === 0) missing.push('Education (at least 1 entry)');
-    for (const entry of cv.education) {
-      if (blank(entry.degree)) missing.push('Education Level');
-      if (blank(entry.institution)) missing.push('Education Institution');
-      if (blank(entry.board)) missing.push('Education Board');
-      if (blank(entry.endDate) && blank(entry.passingYear)) missing.push('Passing Year');
-    }
-    if (cv.skills.length === 0) missing.push('Skills');
-    for (const group of cv.skills) {
-      if (blank(group.category)) missing.push('Skill Category');
-      if (group.skills.every(blank)) missing.push('Skill Items');
-    }
-    return missing.length === 0 ? null : `Missing: ${missing.join(', ')}`;
-  }
+  private static readonly _validate = validateCv;
 
   /** The copy that is sent: every text trimmed, education dates filled from each other, empty items dropped. */
-  private static _sanitise(cv: CvModel): CvModel {
-    const t = (text: string) => text.trim();
-    const info = cv.personalInfo;
-    const profile = cv.personalProfile;
-    return new CvModel({
-      templateId: t(cv.templateId),
-      careerObjective: t(cv.careerObjective),
-      personalInfo: info.copyWith({
-        name: t(info.name),
-        email: t(info.email),
-        phone: t(info.phone),
-        address: t(info.address),
-      }),
-      personalProfile: profile.copyWith({
-        fatherName: t(profile.fatherName),
-        dateOfBirth: t(profile.dateOfBirth),
-        nationality: t(profile.nationality),
-        maritalStatus: t(profile.maritalStatus),
-        gender: t(profile.gender),
-        strength: t(profile.strength),
-        hobbies: t(profile.hobbies),
-      }),
-      education: cv.education.map((e) => {
-        const endDate = t(e.endDate);
-        const passingYear = t(e.passingYear);
-        return new Education({
-          institution: t(e.institution),
-          degree: t(e.degree),
-          fieldOfStudy: t(e.fieldOfStudy),
-          startDate: t(e.startDate),
-          endDate: endDate || passingYear,
-          board: t(e.board),
-          passingYear: passingYear || endDate,
-          result: t(e.result),
-        });
-      }),
-      skills: cv.skills.map(
-        (s) => new SkillCategory({ category: t(s.category), skills: trimmedNonEmpty(s.skills) }),
-      ),
-      workExperience: cv.workExperience.map(
-        (w) =>
-          new WorkExperience({
-            company: t(w.company),
-            position: t(w.position),
-            startDate: t(w.startDate),
-            endDate: t(w.endDate),
-            description: t(w.description),
-            bullets: trimmedNonEmpty(w.bullets),
-          }),
-      ),
-      languages: cv.languages.map(
-        (l) => new Language({ language: t(l.language), proficiency: t(l.proficiency) }),
-      ),
-    });
-  }
+  private static readonly _sanitise = sanitiseCv;
 
   /** The text shown for a failure. */
   private static _friendlyError(text: string): string {
@@ -376,30 +262,4 @@ export class CvBloc extends Bloc<CvEvent, CvState> {
     // A server's own message is shown; a technical text (a time-out, an unreadable answer) is not.
     return userMessage(text);
   }
-}
-
-const profileFields = new Set([
-  'fatherName',
-  'dateOfBirth',
-  'nationality',
-  'maritalStatus',
-  'gender',
-  'strength',
-  'hobbies',
-]);
-const experienceTextFields = new Set(['company', 'position', 'startDate', 'endDate', 'description']);
-const educationTextFields = new Set([
-  'institution',
-  'degree',
-  'fieldOfStudy',
-  'startDate',
-  'board',
-  'result',
-]);
-
-function updateEducation(entry: Education, field: string, value: string): Education {
-  if (field === 'endDate' || field === 'passingYear')
-    return entry.copyWith({ endDate: value, passingYear: value });
-  if (!educationTextFields.has(field)) return entry;
-  return entry.copyWith({ [field]: value });
 }
