@@ -110,23 +110,6 @@ function optStr(text: string): string | undefined {
   return trimmed === '' ? undefined : trimmed;
 }
 
-// The statement form's elements are the e-mail form's.
-export const SopCard = WriterFormCard;
-export const SopSectionHeader = WriterSectionHeader;
-export const RequiredBadge = WriterRequiredBadge;
-export const SopFormField = WriterFormField;
-
-export function SopGenerateButton({ busy, onSubmit }: { busy: boolean; onSubmit: () => void }) {
-  return (
-    <WriterGenerateButton
-      busy={busy}
-      label="Generate SOP  →"
-      busyLabel="Generating SOP…"
-      onSubmit={onSubmit}
-    />
-  );
-}
-
 export interface SopScreenProps {
   templateId: string;
   templateName: string;
@@ -168,7 +151,7 @@ function SopFormView({ templateId, templateName }: SopScreenProps) {
   const set = (key: keyof Texts) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
 
   const field = (f: FieldSpec<keyof Texts>, error?: string) => (
-    <SopFormField
+    <WriterFormField
       key={f.key}
       id={`sop-${f.key}`}
       value={texts[f.key]}
@@ -222,10 +205,10 @@ function SopFormView({ templateId, templateName }: SopScreenProps) {
         }}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}
       >
-        <SopCard accent={AppColors.primary}>
-          <SopSectionHeader title="Required Information" badge={<RequiredBadge />} />
+        <WriterFormCard accent={AppColors.primary}>
+          <WriterSectionHeader title="Required Information" badge={<WriterRequiredBadge />} />
           {requiredFields.map((f) => field(f, errors[f.key]))}
-        </SopCard>
+        </WriterFormCard>
         <WriterOptionalCard
           open={optionalOpen}
           onToggle={() => setOptionalOpen((open) => !open)}
@@ -238,7 +221,12 @@ function SopFormView({ templateId, templateName }: SopScreenProps) {
         ref={bottomBar}
         sx={{ bgcolor: '#FFFFFF', p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', flexShrink: 0 }}
       >
-        <SopGenerateButton busy={state instanceof SopLoading} onSubmit={submitForm} />
+        <WriterGenerateButton
+          busy={state instanceof SopLoading}
+          label="Generate SOP  →"
+          busyLabel="Generating SOP…"
+          onSubmit={submitForm}
+        />
       </Box>
     </Box>
   );
