@@ -70,6 +70,18 @@ export function formatSavedDate(date: Date | null): string {
   return date ? format(date, "MMM dd, yyyy '•' hh:mm a") : 'Saved Document';
 }
 
+/** Each document's date line, worked out once: a search draws the same cards again and again. */
+const savedDates = new WeakMap<UnifiedDocument, string>();
+
+function savedDateOf(document: UnifiedDocument): string {
+  let text = savedDates.get(document);
+  if (text === undefined) {
+    text = formatSavedDate(document.createdAt);
+    savedDates.set(document, text);
+  }
+  return text;
+}
+
 /**
  * One saved document: its kind and "PDF" chips, title, subtitle and date, then preview and
  * download. Drawn again only when its document, its place or its download state changes.
@@ -108,7 +120,7 @@ export const DocumentCard = memo(function DocumentCard({
         <div className={classes.subtitle}>{document.subtitle}</div>
         <div className={classes.date}>
           <Icon path={icons.clock} size={14} />
-          <span>{formatSavedDate(document.createdAt)}</span>
+          <span>{savedDateOf(document)}</span>
         </div>
       </div>
       <div className={classes.actions}>

@@ -1,5 +1,5 @@
 import { userMessage } from '@/core/error/userMessage';
-import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -23,6 +23,7 @@ import { ScaffoldMessenger } from '@/core/messenger';
 import { DialogSurface, showDialog, useNavigator, useStillShown, type NavigatorApi } from '@/core/navigation';
 import { DownloadService } from '@/core/services/DownloadService';
 import { debugLog } from '@/core/utils/env';
+import { WindowedList, type WindowedItemProps } from '@/core/widgets/WindowedList';
 import { DocumentRepository } from '../../data/DocumentRepository';
 import { DocumentsDatasource } from '../../data/DocumentsDatasource';
 import {
@@ -126,6 +127,41 @@ function DocumentsHubView() {
     if (next instanceof ConnectivityOnline) bloc.add(documentsFetchRequested);
   });
 
+  /** The documents whose file is being saved; their download buttons are disabled meanwhile. */
+  const [saving, setSaving] = useState<ReadonlySet<DocumentModel>>(() => new Set());
+  const refresh = useCallback(() => bloc.add(documentsFetchRequested), [bloc]);
+  const download = useCallback(
+    async (document: DocumentModel) => {
+      const label = DocumentTypeInfo.label(document.type);
+      const url = httpUrl(document.generatedFileUrl);
+      if (!url) {
+        ScaffoldMessenger.show({ message: 'This document has no file to download yet.', floating: true });
+        return;
+      }
+      setSaving((busy) => new Set(busy).add(document));
+      try {
+        const path = await DownloadService.downloadAndSaveFile(label.replace(/\s+/g, '_'), { url });
+        if (stillShown()) showSavedMessage(path);
+      } catch (error) {
+        debugLog('[DocumentsHubScreen] download failed:', errorText(error));
+        if (stillShown())
+          ScaffoldMessenger.show({
+            message: `Download failed: ${userMessage(error)}`,
+            backgroundColor: red,
+            floating: true,
+          });
+      } finally {
+        if (stillShown())
+          setSaving((busy) => {
+            const rest = new Set(busy);
+            rest.delete(document);
+            return rest;
+          });
+      }
+    },
+    [stillShown],
+  );
+
   const create = async (type: DocumentType) => {
     const confirmed = await showCreateDialog(navigator, type);
     if (confirmed !== true || !stillShown()) return;
@@ -184,19 +220,25 @@ function DocumentsHubView() {
           No documents yet. Create your first document.
         </Box>
       ) : (
-        <Box
-          component="ul"
-          aria-label="Documents"
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: '16px' }}
-        >
-          {documents.map((document, index) => (
+        // Windowed: a user with thousands of documents keeps only the cards in view in the page,
+        // which the home holds (hidden) under every screen opened from it.
+        <WindowedList
+          label="Documents"
+          items={documents}
+          itemKey={documentKey}
+          estimateSize={HUB_CARD_HEIGHT}
+          contentSx={{ p: '16px' }}
+          renderItem={(document, _index, itemProps) => (
             <DocumentCard
-              key={index}
+              key={documentKey(document)}
               document={document}
-              onRefresh={() => bloc.add(documentsFetchRequested)}
+              itemProps={itemProps}
+              saving={saving.has(document)}
+              onDownload={download}
+              onRefresh={refresh}
             />
-          ))}
-        </Box>
+          )}
+        />
       );
   } else if (state instanceof DocumentsInitial) {
     body = null;
@@ -322,37 +364,39 @@ function httpUrl(text: string | null): string | null {
   }
 }
 
-function DocumentCard({ document, onRefresh }: { document: DocumentModel; onRefresh: () => void }) {
+/** Each card is about this tall (px) before it is measured. */
+const HUB_CARD_HEIGHT = 70;
+
+/** A key for each document that stays with it when documents are created above it. */
+const documentKeys = new WeakMap<DocumentModel, number>();
+let nextDocumentKey = 0;
+function documentKey(document: DocumentModel): number {
+  let key = documentKeys.get(document);
+  if (key === undefined) {
+    key = nextDocumentKey++;
+    documentKeys.set(document, key);
+  }
+  return key;
+}
+
+const DocumentCard = memo(function DocumentCard({
+  document,
+  itemProps,
+  saving,
+  onDownload,
+  onRefresh,
+}: {
+  document: DocumentModel;
+  itemProps: WindowedItemProps;
+  saving: boolean;
+  onDownload: (document: DocumentModel) => Promise<void>;
+  onRefresh: () => void;
+}) {
   const label = DocumentTypeInfo.label(document.type);
-  const stillShown = useStillShown();
-  const [saving, setSaving] = useState(false);
-
-  const download = async () => {
-    const url = httpUrl(document.generatedFileUrl);
-    if (!url) {
-      ScaffoldMessenger.show({ message: 'This document has no file to download yet.', floating: true });
-      return;
-    }
-    setSaving(true);
-    try {
-      const path = await DownloadService.downloadAndSaveFile(label.replace(/\s+/g, '_'), { url });
-      if (stillShown()) showSavedMessage(path);
-    } catch (error) {
-      debugLog('[DocumentsHubScreen] download failed:', errorText(error));
-      if (stillShown())
-        ScaffoldMessenger.show({
-          message: `Download failed: ${userMessage(error)}`,
-          backgroundColor: red,
-          floating: true,
-        });
-    } finally {
-      if (stillShown()) setSaving(false);
-    }
-  };
-
   return (
     <Box
       component="li"
+      {...itemProps}
       aria-label={label}
       sx={{
         listStyle: 'none',
@@ -396,7 +440,7 @@ function DocumentCard({ document, onRefresh }: { document: DocumentModel; onRefr
         <IconButton
           aria-label={`Download ${label}`}
           disabled={saving}
-          onClick={() => void download()}
+          onClick={() => void onDownload(document)}
           sx={{ width: 48, height: 48, color: AppColors.primary }}
         >
           <DownloadRounded />
@@ -413,4 +457,4 @@ function DocumentCard({ document, onRefresh }: { document: DocumentModel; onRefr
       )}
     </Box>
   );
-}
+});

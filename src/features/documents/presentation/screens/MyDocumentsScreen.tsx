@@ -4,8 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import FolderOpenOutlined from '@mui/icons-material/FolderOpenOutlined';
@@ -42,6 +40,7 @@ import {
   searchable,
   type UnifiedDocument,
 } from '../../domain/UnifiedDocument';
+import { DocumentTabs, documentsPanelId, documentsTabId } from '../widgets/DocumentTabs';
 import { showSavedMessage } from '../widgets/screenHelpers';
 import { errorText } from '@/core/error/errorText';
 import { DOCUMENT_CARD_HEIGHT, DocumentCard, documentListFonts } from './DocumentCard';
@@ -233,27 +232,35 @@ export function MyDocumentsScreen({ initialTab = 0 }: MyDocumentsScreenProps) {
       <Box
         sx={{ bgcolor: AppColors.white, px: '16px', pt: '12px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.04)' }}
       >
-        <SearchField value={search} onChange={setSearch} />
-        <DocumentTabs tab={tab} counts={counts} withPages={!loading && error === null} onChange={setTab} />
+        <SearchField initialValue="" onChange={setSearch} />
+        <DocumentTabs
+          names={tabNames}
+          tab={tab}
+          counts={counts}
+          withPages={!loading && error === null}
+          onChange={setTab}
+        />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Box>
   );
 }
 
-/** The search field; drawn again only when its text changes. */
+/** The search field; it keeps its own text and reports each change. */
 const SearchField = memo(function SearchField({
-  value,
+  initialValue,
   onChange,
 }: {
-  value: string;
+  initialValue: string;
   onChange: (value: string) => void;
 }) {
   return (
     <TextField
       fullWidth
       size="small"
-      value={value}
+      // Left to the field itself: it is the only one to change its text, so a keystroke does not
+      // draw the field again, only the lists and counts that follow it.
+      defaultValue={initialValue}
       onChange={(event) => onChange(event.target.value)}
       placeholder="Search documents by title or keyword..."
       slotProps={{
@@ -268,42 +275,6 @@ const SearchField = memo(function SearchField({
       }}
       sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: '#F3F4F6', minHeight: 48 } }}
     />
-  );
-});
-
-const DocumentTabs = memo(function DocumentTabs({
-  tab,
-  counts,
-  withPages,
-  onChange,
-}: {
-  tab: number;
-  counts: readonly number[];
-  /** Whether the pages the tabs control are there (not while loading or showing an error). */
-  withPages: boolean;
-  onChange: (tab: number) => void;
-}) {
-  return (
-    <Tabs
-      value={tab}
-      onChange={(_event, value: number) => onChange(value)}
-      variant="scrollable"
-      scrollButtons={false}
-      aria-label="Document kinds"
-      sx={{
-        mt: '4px',
-        '& .MuiTab-root': { textTransform: 'none', fontFamily: AppFonts.inter, fontWeight: 600 },
-      }}
-    >
-      {tabNames.map((name, index) => (
-        <Tab
-          key={name}
-          label={`${name} (${counts[index]})`}
-          id={`documents-tab-${index}`}
-          aria-controls={withPages ? `documents-panel-${index}` : undefined}
-        />
-      ))}
-    </Tabs>
   );
 });
 
@@ -417,8 +388,8 @@ function SwipePages({
         <Box
           key={i}
           role="tabpanel"
-          id={`documents-panel-${i}`}
-          aria-labelledby={`documents-tab-${i}`}
+          id={documentsPanelId(i)}
+          aria-labelledby={documentsTabId(i)}
           aria-hidden={i !== index}
           inert={i !== index}
           sx={{ flex: '0 0 100%', width: '100%', minHeight: 0, display: 'flex', scrollSnapAlign: 'start' }}
@@ -462,9 +433,11 @@ function DocumentPage({
       estimateSize={DOCUMENT_CARD_HEIGHT}
       initialOffset={initialOffset}
       onScrollOffsetChange={onScrollOffsetChange}
-      renderItem={(document, _i, itemProps) => (
+      renderItem={(document, index, itemProps) => (
         <DocumentCard
-          key={keyOf(document)}
+          // Keyed by place: when a search changes the list, the cards in view are filled with other
+          // documents rather than taken down and built again, which costs the browser far less.
+          key={index}
           document={document}
           itemProps={itemProps}
           downloadBusy={downloading.has(document)}
