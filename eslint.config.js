@@ -17,7 +17,8 @@ const leaving = (depth, root) => ({
 });
 const noTesting = {
   regex: '^@/testing(/|$)',
-  message: 'The browser-test harness is installed from main.tsx only; product code never imports it.',
+  message:
+    'The browser-test harness is loaded by main.tsx only, through `import()` behind `isE2eBuild`; product code never imports it statically.',
 };
 
 /**
@@ -25,6 +26,13 @@ const noTesting = {
  * only for the pages the app declares for it; `core` imports no feature and no part of the app.
  */
 const layerRules = [
+  {
+    // What ships and is not covered below (main.tsx among it): `import()`, which this rule does not
+    // see, is the one way to reach the harness.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/testing/**', 'src/test/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noTesting] }] },
+  },
   ...features.flatMap((feature) =>
     depths.map((depth) => ({
       files: filesAt(`src/features/${feature}`, depth),
@@ -69,7 +77,7 @@ const layerRules = [
   {
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { patterns: [] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noTesting] }] },
   },
 ];
 

@@ -3,23 +3,20 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppScopeProvider, type AppScope } from '@/core/bloc';
 import { SnackBarHost } from '@/core/messenger';
-import { NavigatorHost } from '@/core/navigation';
+import { NavigatorHost, type RouteTable } from '@/core/navigation';
 import { createAppScope } from './appScope';
 import { RootListener } from './RootListener';
 import { appRoutes, initialRoute } from './routes';
-import { installTestHooks, testRoutes } from './testHooks';
 import { appTheme } from './theme';
-import { isE2eBuild } from '@/core/utils/env';
 import './fonts';
 
-installTestHooks();
-if (isE2eBuild) void import('@/testing/e2e/pdfPreviewTestHook').then((m) => m.installPdfPreviewTestHook());
-
-const routes = { ...appRoutes, ...testRoutes };
-
-/** The app root: theme, app-wide objects, the navigator, the root listener and the snack bars. */
-export function MyApp({ scope }: { scope?: AppScope } = {}) {
+/**
+ * The app root: theme, app-wide objects, the navigator, the root listener and the snack bars.
+ * `testRoutes` are the browser-test pages, which only the e2e build passes.
+ */
+export function MyApp({ scope, testRoutes }: { scope?: AppScope; testRoutes?: RouteTable } = {}) {
   const [appScope] = useState(() => scope ?? createAppScope());
+  const [routes] = useState<RouteTable>(() => (testRoutes ? { ...appRoutes, ...testRoutes } : appRoutes));
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />

@@ -12,19 +12,10 @@ import {
   TemplateGalleryScreen,
   VelmoraDashboardScreen,
 } from './lazyScreens';
-import { sopTestRoutes } from '@/testing/e2e/routes/sopTestRoutes';
 import { AuthScreen } from '@/features/auth/presentation/screens/AuthScreen';
 import { SplashScreen } from '@/features/auth/presentation/screens/SplashScreen';
 import { VerificationScreen } from '@/features/verification/presentation/screens/VerificationScreen';
 import { ForbiddenScreen, NotFoundScreen, PageExpiredScreen, ServerErrorScreen } from '@/core/error_screens';
-import { webViewTestRoutes } from '@/testing/e2e/routes/webViewTestRoutes';
-import { templateTestRoutes } from '@/testing/e2e/routes/templateGridTestRoutes';
-import { cvStepsTestRoutes } from '@/testing/e2e/routes/cvStepsTestRoutes';
-import { careerTestRoutes } from '@/testing/e2e/routes/careerTestRoutes';
-import { documentsTestRoutes } from '@/testing/e2e/routes/documentsTestRoutes';
-import { cvBuilderTestRoutes } from '@/testing/e2e/routes/cvBuilderTestRoutes';
-import { coverLetterTestRoutes } from '@/testing/e2e/routes/coverLetterTestRoutes';
-import { emailTestRoutes } from '@/testing/e2e/routes/emailTestRoutes';
 
 // The sign-in road is in the start-up bundle; every other screen loads when first opened.
 
@@ -67,13 +58,4 @@ export const appRoutes: Record<string, (args: unknown) => ReactNode> = {
   '/error/404': () => <NotFoundScreen />,
   '/error/419': () => <PageExpiredScreen />,
   '/error/500': () => <ServerErrorScreen />,
-  ...templateTestRoutes,
-  ...webViewTestRoutes,
-  ...careerTestRoutes,
-  ...cvStepsTestRoutes,
-  ...cvBuilderTestRoutes,
-  ...coverLetterTestRoutes,
-  ...emailTestRoutes,
-  ...documentsTestRoutes,
-  ...sopTestRoutes,
 };

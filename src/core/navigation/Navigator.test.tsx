@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, useBlocListener } from '@/core/bloc';
-import { createFakePlatform } from '@/core/platform/fake';
+import { createFakePlatform } from '@/test/fakePlatform';
 import { resetPlatformForTests, setPlatformForTests } from '@/core/platform';
 import {
   NavigatorHost,

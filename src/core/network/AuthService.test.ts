@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiConstants } from '@/core/constants/ApiConstants';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform';
 import { TokenManager } from '@/core/storage/TokenManager';
 import { UserStorage } from '@/core/storage/UserStorage';
 import { AuthService, isUnauthorizedMarker } from './AuthService';
-import { installFakeTransport, jsonResponse, textResponse, type RecordedRequest } from './testing';
+import { installFakeTransport, jsonResponse, textResponse, type RecordedRequest } from '@/test/fakeTransport';
 import { setTransportForTests } from './transport';
 
 let fake: FakePlatform;

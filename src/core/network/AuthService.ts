@@ -5,7 +5,6 @@ import { UserStorage } from '@/core/storage/UserStorage';
 import { debugLog } from '@/core/utils/env';
 import { asObject, isJsonObject, readObject, readText, type JsonObject } from '@/core/utils/json';
 import { BackendService } from './BackendService';
-import { installNetworkTestHooks } from './testHooks';
 import { decodeBody } from './decodeBody';
 import { getTransport, type TransportOptions } from './transport';
 import { saveKeys } from './saveKeys';
@@ -328,5 +327,3 @@ export class AuthService {
     throw new Error('Session expired. Please log in again.');
   }
 }
-
-installNetworkTestHooks(AuthService, () => new BackendService());

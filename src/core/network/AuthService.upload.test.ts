@@ -7,10 +7,10 @@ vi.hoisted(() => {
 });
 
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform } from '@/core/platform/fake';
+import { createFakePlatform } from '@/test/fakePlatform';
 import { TokenManager } from '@/core/storage/TokenManager';
 import { AuthService } from './AuthService';
-import { installFakeTransport, jsonResponse } from './testing';
+import { installFakeTransport, jsonResponse } from '@/test/fakeTransport';
 import { setTransportForTests } from './transport';
 
 beforeEach(async () => {

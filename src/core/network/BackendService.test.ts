@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform } from '@/core/platform/fake';
+import { createFakePlatform } from '@/test/fakePlatform';
 import { TokenManager } from '@/core/storage/TokenManager';
 import { UserStorage } from '@/core/storage/UserStorage';
 import { BackendService, builtInEducationData } from './BackendService';
-import { installFakeTransport, jsonResponse, textResponse } from './testing';
+import { installFakeTransport, jsonResponse, textResponse } from '@/test/fakeTransport';
 import { setTransportForTests } from './transport';
 
 beforeEach(async () => {

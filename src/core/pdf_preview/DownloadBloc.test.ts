@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform';
 import { resetPlatformForTests, setPlatformForTests } from '@/core/platform';
 import {
   DownloadBloc,

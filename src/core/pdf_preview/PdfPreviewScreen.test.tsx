@@ -5,7 +5,7 @@ import { ScaffoldMessenger } from '@/core/messenger';
 import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import { AuthService, type RawResponse } from '@/core/network/AuthService';
 import { resetPlatformForTests, setPlatformForTests } from '@/core/platform';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform';
 import { PdfPreviewScreen, type PdfPreviewScreenProps } from './PdfPreviewScreen';
 
 // jsdom cannot draw PDFs: the viewer reports a load at once and shows how many bytes it got.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
-import { installFakeTransport, jsonResponse, textResponse, type FakeHandler } from '@/core/network/testing';
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform';
+import { installFakeTransport, jsonResponse, textResponse, type FakeHandler } from '@/test/fakeTransport';
 import { setTransportForTests } from '@/core/network/transport';
 import { TokenManager } from '@/core/storage/TokenManager';
 import { TollaneService } from './TollaneService';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform';
 import { setPlatformForTests } from '@/core/platform';
 import { TokenManager } from './TokenManager';
 import { UserStorage } from './UserStorage';

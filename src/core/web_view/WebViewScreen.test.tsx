@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorHost, type NavigatorApi } from '@/core/navigation';
-import { createFakeNativeWebViewPlugin } from '@/core/platform/fakeNativeWebView';
+import { createFakeNativeWebViewPlugin } from '@/test/fakeNativeWebView';
 import { createNativeInAppBrowser, pluginFrame, setInAppBrowserForTests } from '@/core/platform/inAppBrowser';
 import { WebViewScreen } from './WebViewScreen';
 

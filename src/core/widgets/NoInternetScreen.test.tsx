@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetPlatformForTests, setPlatformForTests } from '@/core/platform';
-import { createFakePlatform } from '@/core/platform/fake';
+import { createFakePlatform } from '@/test/fakePlatform';
 import { AnimatedInternetBanner } from './AnimatedInternetBanner';
 import { NoInternetScreen } from './NoInternetScreen';
 import { NoInternetWidget } from './NoInternetWidget';

@@ -1,5 +1,4 @@
 import { navigatorKey } from '@/core/navigation';
-import { isE2eBuild } from '@/core/utils/env';
 import type { JsonObject } from '@/core/utils/json';
 import { CvPdfGenerator } from '@/features/cv_builder/data/CvPdfGenerator';
 import { CvModel } from '@/features/cv_builder/domain/CvModel';
@@ -10,11 +9,10 @@ const open = (props: { cvId?: string; pdfBytes?: Uint8Array }) =>
   void navigatorKey.current?.push(pdfPreviewRoute(props));
 
 /**
- * In the browser-test build only: opens the PDF preview as the CV screens push it, for a saved CV
+ * Opens the PDF preview as the CV screens push it, for a saved CV
  * (server mode) or for a CV laid out in the browser (local mode).
  */
 export function installPdfPreviewTestHook(): void {
-  if (!isE2eBuild || typeof window === 'undefined') return;
   const w = window as unknown as { __velmoraTest?: Record<string, unknown> };
   w.__velmoraTest ??= {};
   w.__velmoraTest.openPdfPreview = (cvId: string) => open({ cvId });

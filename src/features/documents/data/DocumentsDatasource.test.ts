@@ -1,7 +1,7 @@
 import { beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform } from '@/core/platform/fake';
-import { installFakeTransport, jsonResponse, textResponse } from '@/core/network/testing';
+import { createFakePlatform } from '@/test/fakePlatform';
+import { installFakeTransport, jsonResponse, textResponse } from '@/test/fakeTransport';
 import { setTransportForTests } from '@/core/network/transport';
 import { TokenManager } from '@/core/storage/TokenManager';
 import { CreateDocumentRequest, DocumentType } from '../domain/DocumentModel';

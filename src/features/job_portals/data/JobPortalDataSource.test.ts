@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installFakeTransport, jsonResponse } from '@/core/network/testing';
+import { installFakeTransport, jsonResponse } from '@/test/fakeTransport';
 import { setTransportForTests } from '@/core/network/transport';
 import { JobPortal } from '../domain/JobPortal';
 import { filterPortals } from '../presentation/screens/portalFilter';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeTransport, jsonResponse, textResponse } from '@/core/network/testing';
+import { installFakeTransport, jsonResponse, textResponse } from '@/test/fakeTransport';
 import { setTransportForTests } from '@/core/network/transport';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform } from '@/core/platform/fake';
+import { createFakePlatform } from '@/test/fakePlatform';
 import { TokenManager } from '@/core/storage/TokenManager';
 import { MockTestQuestion } from '../domain/MockTestQuestion';
 import { MockTestTopic } from '../domain/MockTestTopic';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeTransport, jsonResponse, type FakeHandler } from '@/core/network/testing';
+import { installFakeTransport, jsonResponse, type FakeHandler } from '@/test/fakeTransport';
 import { setTransportForTests } from '@/core/network/transport';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform } from '@/core/platform/fake';
+import { createFakePlatform } from '@/test/fakePlatform';
 import { TokenManager } from '@/core/storage/TokenManager';
 import { EmailModel } from '../domain/EmailModel';
 import { EmailDatasource } from './EmailDatasource';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Left, Right } from '@/core/error/Either';
 import { ServerFailure, type Failure } from '@/core/error/Failure';
-import { installFakeTransport, jsonResponse, textResponse } from '@/core/network/testing';
+import { installFakeTransport, jsonResponse, textResponse } from '@/test/fakeTransport';
 import { setTransportForTests } from '@/core/network/transport';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform } from '@/core/platform/fake';
+import { createFakePlatform } from '@/test/fakePlatform';
 import { TokenManager } from '@/core/storage/TokenManager';
 import { SopModel, type SavedSop } from '../domain/SopModel';
 import { SopDatasource } from './SopDatasource';

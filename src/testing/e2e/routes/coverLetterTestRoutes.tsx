@@ -1,17 +1,13 @@
-import type { ReactNode } from 'react';
-import { isE2eBuild } from '@/core/utils/env';
+import type { RouteTable } from '@/core/navigation';
 import { lazyPage } from '@/app/lazyPage';
 
-// Loaded when opened, so that other builds leave the screens out entirely.
-const CoverLetterListScreen = isE2eBuild
-  ? lazyPage(() =>
-      import('@/features/cover_letter/presentation/screens/CoverLetterListScreen').then(
-        (m) => m.CoverLetterListScreen,
-      ),
-    )
-  : () => null;
+const CoverLetterListScreen = lazyPage(() =>
+  import('@/features/cover_letter/presentation/screens/CoverLetterListScreen').then(
+    (m) => m.CoverLetterListScreen,
+  ),
+);
 
-/** Browser-test page, present in the e2e build only: the saved-letter list, opened by name. */
-export const coverLetterTestRoutes: Record<string, (args: unknown) => ReactNode> = isE2eBuild
-  ? { '/__test/cover_letter_list': () => <CoverLetterListScreen /> }
-  : {};
+/** Browser-test page: the saved-letter list, opened by name. */
+export const coverLetterTestRoutes: RouteTable = {
+  '/__test/cover_letter_list': () => <CoverLetterListScreen />,
+};

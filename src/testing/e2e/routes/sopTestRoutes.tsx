@@ -1,13 +1,9 @@
-import type { ReactNode } from 'react';
-import { isE2eBuild } from '@/core/utils/env';
+import type { RouteTable } from '@/core/navigation';
 import { lazyPage } from '@/app/lazyPage';
 
-// Loaded when opened, so that other builds leave the screens out entirely.
-const SopListScreen = isE2eBuild
-  ? lazyPage(() => import('@/features/sop/presentation/screens/SopListScreen').then((m) => m.SopListScreen))
-  : () => null;
+const SopListScreen = lazyPage(() =>
+  import('@/features/sop/presentation/screens/SopListScreen').then((m) => m.SopListScreen),
+);
 
-/** Browser-test page, present in the e2e build only: the statement history, opened by name. */
-export const sopTestRoutes: Record<string, (args: unknown) => ReactNode> = isE2eBuild
-  ? { '/__test/sop_list': () => <SopListScreen /> }
-  : {};
+/** Browser-test page: the statement history, opened by name. */
+export const sopTestRoutes: RouteTable = { '/__test/sop_list': () => <SopListScreen /> };

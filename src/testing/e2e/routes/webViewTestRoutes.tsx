@@ -1,11 +1,10 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { useNavigator } from '@/core/navigation';
-import { isE2eBuild } from '@/core/utils/env';
+import { lazy, Suspense } from 'react';
+import { useNavigator, type RouteTable } from '@/core/navigation';
 
-// Loaded when opened, so that other builds leave the web view out of the start-up bundle.
-const WebViewScreen = isE2eBuild
-  ? lazy(() => import('@/core/web_view/WebViewScreen').then((m) => ({ default: m.WebViewScreen })))
-  : () => null;
+// Loaded when opened, as the screens that use it load it.
+const WebViewScreen = lazy(() =>
+  import('@/core/web_view/WebViewScreen').then((m) => ({ default: m.WebViewScreen })),
+);
 
 /** A page that pushes the web view directly, as the screens that use it do. */
 function WebViewHarness({ url }: { url: string }) {
@@ -33,12 +32,10 @@ function WebViewHarness({ url }: { url: string }) {
   );
 }
 
-/** The web view's browser-test page, present in the e2e build only. */
-export const webViewTestRoutes: Record<string, (args: unknown) => ReactNode> = isE2eBuild
-  ? {
-      '/__test/webview': (args) => {
-        const url = typeof args === 'object' && args !== null ? (args as { url?: unknown }).url : undefined;
-        return <WebViewHarness url={typeof url === 'string' ? url : ''} />;
-      },
-    }
-  : {};
+/** The web view's browser-test page. */
+export const webViewTestRoutes: RouteTable = {
+  '/__test/webview': (args) => {
+    const url = typeof args === 'object' && args !== null ? (args as { url?: unknown }).url : undefined;
+    return <WebViewHarness url={typeof url === 'string' ? url : ''} />;
+  },
+};

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform';
 import { TokenManager } from '@/core/storage/TokenManager';
 import { AuthRepository } from '../../data/AuthRepository';
 import { TollaneService } from '@/core/services/TollaneService';

@@ -4,7 +4,7 @@ import { AppScope, AppScopeProvider } from '@/core/bloc';
 import { ScaffoldMessenger } from '@/core/messenger';
 import { NavigatorHost, navigatorKey, routeNames } from '@/core/navigation';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform';
 import { VerificationScreen } from '@/features/verification/presentation/screens/VerificationScreen';
 import { AuthRepository } from '../../data/AuthRepository';
 import { AuthBloc } from '../bloc/AuthBloc';

@@ -4,7 +4,7 @@ import { AppScope, AppScopeProvider } from '@/core/bloc';
 import { ScaffoldMessenger, SnackBarHost } from '@/core/messenger';
 import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform';
 import { SavedCoverLetter } from '../../domain/CoverLetterModel';
 import { CoverLetterOutputScreen } from './CoverLetterOutputScreen';
 

@@ -5,7 +5,7 @@ import { ConnectivityBloc } from '@/core/connectivity/ConnectivityBloc';
 import { ScaffoldMessenger, SnackBarHost } from '@/core/messenger';
 import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
 import { FetchProfile } from '@/features/profile/presentation/bloc/ProfileEvent';
 import { CoverLetterTemplate, SavedCoverLetter } from '../../domain/CoverLetterModel';

@@ -6,7 +6,7 @@ import { ScaffoldMessenger } from '@/core/messenger';
 import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import { BackendService } from '@/core/network/BackendService';
 import { resetPlatformForTests, setPlatformForTests } from '@/core/platform';
-import { createFakePlatform } from '@/core/platform/fake';
+import { createFakePlatform } from '@/test/fakePlatform';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
 import { FetchProfile } from '@/features/profile/presentation/bloc/ProfileEvent';
 import type { CvRepository } from '../../data/CvRepository';

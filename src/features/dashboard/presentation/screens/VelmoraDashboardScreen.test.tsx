@@ -4,7 +4,7 @@ import { AppScope, AppScopeProvider } from '@/core/bloc';
 import { ConnectivityBloc } from '@/core/connectivity/ConnectivityBloc';
 import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { AuthBloc } from '@/features/auth/presentation/bloc/AuthBloc';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScaffoldMessenger } from '@/core/messenger';
 import { NavigatorHost, type NavigatorApi } from '@/core/navigation';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform } from '@/core/platform/fake';
+import { createFakePlatform } from '@/test/fakePlatform';
 import { DownloadService } from '@/core/services/DownloadService';
 import { SavedEmail } from '../../domain/EmailModel';
 import { EmailOutputScreen } from './EmailOutputScreen';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthService } from '@/core/network/AuthService';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform';
 import { ProfileBloc } from './ProfileBloc';
 import { FetchProfile, ResetProfile, UploadAvatarEvent } from './ProfileEvent';
 import {

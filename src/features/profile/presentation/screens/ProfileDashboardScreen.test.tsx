@@ -7,7 +7,7 @@ import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation'
 import { AuthService } from '@/core/network/AuthService';
 import { BackendService } from '@/core/network/BackendService';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { AuthBloc } from '@/features/auth/presentation/bloc/AuthBloc';
 import { CvRepository } from '@/features/cv_builder/data/CvRepository';

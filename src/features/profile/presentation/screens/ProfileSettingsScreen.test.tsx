@@ -5,7 +5,7 @@ import { ScaffoldMessenger, SnackBarHost } from '@/core/messenger';
 import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import { AuthService } from '@/core/network/AuthService';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform';
 import { ProfileBloc } from '../bloc/ProfileBloc';
 import { FetchProfile, UploadAvatarEvent, type ProfileEvent } from '../bloc/ProfileEvent';
 import { ProfileLoaded, ProfileLoading, type ProfileState } from '../bloc/ProfileState';

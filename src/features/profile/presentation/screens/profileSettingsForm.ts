@@ -195,6 +195,14 @@ export function checkPasswordAnswer(answer: JsonObject): void {
   if (answer.success !== true) refused(answer, 'Failed to change password');
 }
 
+export interface Passwords {
+  current: string;
+  password: string;
+  confirmation: string;
+}
+export type PasswordField = keyof Passwords;
+export const noPasswords: Passwords = { current: '', password: '', confirmation: '' };
+
 /** The first problem with the three password texts (already trimmed), or null. */
 export function passwordProblem(current: string, password: string, confirmation: string): string | null {
   if (current === '') return 'Please enter your current password.';

@@ -4,7 +4,7 @@ import { AppScope, AppScopeProvider } from '@/core/bloc';
 import { ScaffoldMessenger } from '@/core/messenger';
 import { NavigatorHost, routeNames, type NavigatorApi } from '@/core/navigation';
 import { setPlatformForTests } from '@/core/platform';
-import { createFakePlatform } from '@/core/platform/fake';
+import { createFakePlatform } from '@/test/fakePlatform';
 import { DownloadService } from '@/core/services/DownloadService';
 import type { SopPdfGenerator } from '../../data/SopPdfGenerator';
 import { SavedSop, SopModel } from '../../domain/SopModel';

@@ -1,6 +1,10 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { DimensionOptions, OpenWebViewOptions } from '@capgo/inappbrowser';
-import type { NativeWebViewEventName, NativeWebViewEvents, NativeWebViewPlugin } from './inAppBrowser';
+import type {
+  NativeWebViewEventName,
+  NativeWebViewEvents,
+  NativeWebViewPlugin,
+} from '@/core/platform/inAppBrowser';
 
 // Any of the four listener types; each is called only with its own event's payload.
 type AnyListener = (event: never) => void;

@@ -1,4 +1,4 @@
-import type { ConnectionKind, PickedImage, Platform, SecureStore } from './types';
+import type { ConnectionKind, PickedImage, Platform, SecureStore } from '@/core/platform/types';
 
 /** An in-memory secure store for tests; `values` shows what was written. */
 export class FakeSecureStore implements SecureStore {

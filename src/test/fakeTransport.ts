@@ -3,7 +3,7 @@
  * below the base URL, headers, body, time-out options) and answered by the test's handler.
  */
 import { ApiConstants } from '@/core/constants/ApiConstants';
-import { setTransportForTests, type Transport, type TransportOptions } from './transport';
+import { setTransportForTests, type Transport, type TransportOptions } from '@/core/network/transport';
 
 export interface RecordedRequest {
   method: string;

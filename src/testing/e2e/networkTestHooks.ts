@@ -1,7 +1,6 @@
-import { isE2eBuild } from '@/core/utils/env';
-import type { AuthService as AuthServiceType } from './AuthService';
-import type { BackendService as BackendServiceType } from './BackendService';
-import { errorText } from '../error/errorText';
+import type { AuthService } from '@/core/network/AuthService';
+import type { BackendService } from '@/core/network/BackendService';
+import { errorText } from '@/core/error/errorText';
 
 /** What a browser test gets of a call: its answer, or the text of its failure (never a token). */
 type Outcome = { ok: true; value: unknown } | { ok: false; error: string };
@@ -15,15 +14,11 @@ async function outcome(work: () => Promise<unknown>): Promise<Outcome> {
 }
 
 /**
- * In the e2e build only: lets browser tests drive the backend client in the real browser (token
- * choice, recovery, time-outs) without a screen of its own.
+ * Lets browser tests drive the backend client in the real browser (token choice, recovery,
+ * time-outs) without a screen of its own.
  */
-export function installNetworkTestHooks(
-  auth: typeof AuthServiceType,
-  backend: () => BackendServiceType,
-): void {
-  if (!isE2eBuild || typeof window === 'undefined') return;
-  // A global of its own: the app's hook object is replaced when the app root loads.
+export function installNetworkTestHooks(auth: typeof AuthService, backend: () => BackendService): void {
+  // A global of its own, apart from the app's hook object.
   (window as unknown as { __velmoraNetwork?: unknown }).__velmoraNetwork = {
     logout: () => outcome(() => auth.logout()),
     get: (path: string) => outcome(() => auth.authenticatedGet(path)),

@@ -1,9 +1,7 @@
-import { isE2eBuild } from '@/core/utils/env';
-import { platform } from './';
+import { platform } from '@/core/platform';
 
-/** In the e2e build only: lets browser tests drive the device capabilities directly. */
+/** Lets browser tests drive the device capabilities directly. */
 export function installPlatformTestHooks(): void {
-  if (!isE2eBuild) return;
   const w = window as unknown as { __velmoraTest?: Record<string, unknown> };
   w.__velmoraTest ??= {};
   w.__velmoraTest.secureStore = {

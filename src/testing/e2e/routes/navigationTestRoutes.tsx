@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -6,41 +6,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ScaffoldMessenger } from '@/core/messenger';
-import {
-  navigatorKey,
-  routeNames,
-  showModalBottomSheet,
-  useNavigator,
-  useRouteArguments,
-} from '@/core/navigation';
-import { isE2eBuild } from '@/core/utils/env';
-
-export interface VelmoraTestHooks {
-  pushNamed(name: string, args?: unknown): void;
-  /** The names of the routes on the stack, bottom first ("" for an unnamed route). */
-  routeNames(): string[];
-  /** Shows a message that stays until dismissed (as "Saved to: …" does). */
-  showPersistentMessage(text: string): void;
-}
-
-declare global {
-  interface Window {
-    __velmoraTest?: VelmoraTestHooks;
-  }
-}
-
-/** In the browser-test build only: lets tests open a named route and read the stack. */
-export function installTestHooks(): void {
-  if (!isE2eBuild || typeof window === 'undefined') return;
-  // Other areas add their own hooks to the same object.
-  window.__velmoraTest = Object.assign(window.__velmoraTest ?? {}, {
-    pushNamed(name: string, args?: unknown) {
-      void navigatorKey.current?.pushNamed(name, args);
-    },
-    routeNames: () => routeNames(navigatorKey.current),
-    showPersistentMessage: (text: string) => ScaffoldMessenger.show({ message: text, persist: true }),
-  });
-}
+import { showModalBottomSheet, useNavigator, useRouteArguments, type RouteTable } from '@/core/navigation';
 
 /** A plain page for the navigator's browser tests: its arguments, a field that keeps its text, a sheet. */
 function NavigationTestPage() {
@@ -88,7 +54,5 @@ function NavigationTestPage() {
   );
 }
 
-/** Routes that exist in the browser-test build only. */
-export const testRoutes: Record<string, (args: unknown) => ReactNode> = isE2eBuild
-  ? { '/__test/page': () => <NavigationTestPage /> }
-  : {};
+/** The navigator's browser-test page. */
+export const navigationTestRoutes: RouteTable = { '/__test/page': () => <NavigationTestPage /> };
