@@ -20,7 +20,7 @@ import {
   FetchCoverLetters,
 } from '../bloc/CoverLetterBloc';
 import { CoverLetterOutputScreen } from './CoverLetterOutputScreen';
-import { showCoverLetterError } from './CoverLetterScreen';
+import { showCoverLetterError } from '../widgets/showCoverLetterError';
 
 const teal = '#0D9488';
 
