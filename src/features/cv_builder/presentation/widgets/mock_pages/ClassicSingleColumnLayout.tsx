@@ -11,6 +11,7 @@ import {
   endsApart,
   getTitleFont,
   pageBase,
+  titleAndPeriod,
   type MockPageProps,
 } from './mockPageParts';
 
@@ -78,14 +79,7 @@ function classicEduRow(e: (typeof CLASSIC_EDUCATION)[number], p: string) {
 function classicWorkRow(w: (typeof CLASSIC_WORK)[number], p: string) {
   return (
     <div>
-      <div style={endsApart}>
-        <Txt size={11} weight={700} color={HEADING}>
-          {w.title}
-        </Txt>
-        <Txt size={10} weight={600} color={p}>
-          {w.period}
-        </Txt>
-      </div>
+      {titleAndPeriod(w.title, w.period, p, 11)}
       <Txt size={10} italic color={SECONDARY}>
         {w.company}
       </Txt>

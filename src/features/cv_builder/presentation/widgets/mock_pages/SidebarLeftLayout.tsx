@@ -18,6 +18,7 @@ import {
   getTitleFont,
   pageBase,
   skillChip,
+  titleAndPeriod,
   type MockPageProps,
 } from './mockPageParts';
 
@@ -137,14 +138,7 @@ function timelineWorkItem(w: (typeof SIDEBAR_WORK)[number], p: string) {
       />
       <Gap w={10} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={endsApart}>
-          <Txt size={12} weight={700} color={HEADING}>
-            {w.role}
-          </Txt>
-          <Txt size={10} weight={600} color={p}>
-            {w.period}
-          </Txt>
-        </div>
+        {titleAndPeriod(w.role, w.period, p, 12)}
         <Txt size={11} color={SECONDARY}>
           {w.company}
         </Txt>

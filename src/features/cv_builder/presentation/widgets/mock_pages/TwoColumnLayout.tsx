@@ -14,10 +14,10 @@ import {
   SECONDARY,
   SampleCandidate,
   Txt,
-  endsApart,
   getTitleFont,
   pageBase,
   skillChip,
+  titleAndPeriod,
   type MockPageProps,
 } from './mockPageParts';
 
@@ -110,14 +110,7 @@ function eduCard(e: (typeof TWO_COL_EDUCATION)[number], p: string) {
 function expBlock(x: (typeof TWO_COL_EXPERIENCE)[number], p: string) {
   return (
     <div style={{ width: '100%', paddingBottom: 8 }}>
-      <div style={endsApart}>
-        <Txt size={12} weight={700} color={HEADING}>
-          {x.role}
-        </Txt>
-        <Txt size={10} weight={600} color={p}>
-          {x.period}
-        </Txt>
-      </div>
+      {titleAndPeriod(x.role, x.period, p, 12)}
       <Txt size={11} italic color={SECONDARY}>
         {x.company}
       </Txt>

@@ -102,6 +102,20 @@ export const endsApart: CSSProperties = {
   gap: 8,
 };
 
+/** A job's title at the left and its period in P at the right end. */
+export function titleAndPeriod(title: string, period: string, p: string, titleSize: number) {
+  return (
+    <div style={endsApart}>
+      <Txt size={titleSize} weight={700} color={HEADING}>
+        {title}
+      </Txt>
+      <Txt size={10} weight={600} color={p}>
+        {period}
+      </Txt>
+    </div>
+  );
+}
+
 /** A skill in a rounded box: the pages differ in fill and border only. */
 export function skillChip(text: string, p: string, fill: string, border: string) {
   return (
