@@ -10,7 +10,7 @@ import { setPlatformForTests } from '@/core/platform';
 import { createFakePlatform } from '@/test/fakePlatform';
 import { TokenManager } from '@/core/storage/TokenManager';
 import { DocumentsHubScreen } from './DocumentsHubScreen';
-import { formatDocumentAge } from './formatDocumentAge';
+import { formatDocumentAge } from '../widgets/formatDocumentAge';
 
 let fake: ReturnType<typeof createFakePlatform>;
 

@@ -8,7 +8,7 @@ import { setTransportForTests } from '@/core/network/transport';
 import { setPlatformForTests } from '@/core/platform';
 import { createFakePlatform } from '@/test/fakePlatform';
 import { TokenManager } from '@/core/storage/TokenManager';
-import { formatSavedDate } from './DocumentCard';
+import { formatSavedDate } from '../widgets/DocumentCard';
 import { MyDocumentsScreen } from './MyDocumentsScreen';
 
 const regenerate = vi.hoisted(() => ({
