@@ -13,6 +13,7 @@ import { EmbeddedPage } from './WebViewEmbeddedPage';
 import { NativePage } from './WebViewNativePage';
 import type { WebViewCallbacks, WebViewController, WebViewPageProps } from './webViewPage';
 import { AppColors } from '../constants/AppColors';
+import { withOpacity } from '../utils/color';
 
 export interface WebViewScreenProps {
   /** The address loaded when the page opens. */
@@ -158,7 +159,7 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
               left: 0,
               right: 0,
               height: 2,
-              backgroundColor: 'rgba(2, 77, 135, 0.15)',
+              backgroundColor: withOpacity(AppColors.primary, 0.15),
               '& .MuiLinearProgress-bar': { backgroundColor: PRIMARY },
             }}
           />

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppFonts } from '@/core/constants/AppFonts';
+import { withOpacity } from '../utils/color';
 
 /** The dashed full-width button at the end of a saved-documents list that starts another one. */
 export function BuildAnotherButton({
@@ -24,7 +25,7 @@ export function BuildAnotherButton({
         borderRadius: '14px',
         border: `1.5px dashed ${AppColors.primary}`,
         color: AppColors.primary,
-        bgcolor: 'rgba(2, 77, 135, 0.04)',
+        bgcolor: withOpacity(AppColors.primary, 0.04),
         textTransform: 'none',
         fontFamily: AppFonts.inter,
         fontSize: 15,

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { cvFormColors, interFont } from './formStyle';
+import { withOpacity } from '../../utils/color';
+import { AppColors } from '../../constants/AppColors';
 
 export interface CvAddButtonProps {
   label: string;
@@ -19,8 +21,8 @@ export function CvAddButton({ label, onTap }: CvAddButtonProps) {
         gap: '10px',
         borderRadius: '14px',
         backgroundColor: '#FFFFFF',
-        border: '1.5px solid rgba(2, 77, 135, 0.5)',
-        boxShadow: '0 2px 8px rgba(2, 77, 135, 0.08)',
+        border: `1.5px solid ${withOpacity(AppColors.primary, 0.5)}`,
+        boxShadow: `0 2px 8px ${withOpacity(AppColors.primary, 0.08)}`,
         color: cvFormColors.primary,
         fontFamily: interFont,
         fontSize: 14,

@@ -15,6 +15,8 @@ import {
   pickerInitialDate,
   startOfToday,
 } from './birthDate';
+import { withOpacity } from '../../utils/color';
+import { AppColors } from '../../constants/AppColors';
 
 export interface CvDatePickerFieldProps {
   label: string;
@@ -58,7 +60,7 @@ export function CvDatePickerField({ label, value, onChanged, hint }: CvDatePicke
           justifyContent: 'flex-start',
           borderRadius: '14px',
           backgroundColor: cvFormColors.fill,
-          border: `1.2px solid ${filled ? 'rgba(2, 77, 135, 0.4)' : cvFormColors.border}`,
+          border: `1.2px solid ${filled ? withOpacity(AppColors.primary, 0.4) : cvFormColors.border}`,
           textAlign: 'left',
         }}
       >
@@ -73,7 +75,7 @@ export function CvDatePickerField({ label, value, onChanged, hint }: CvDatePicke
             alignItems: 'center',
             justifyContent: 'center',
             color: cvFormColors.primary,
-            backgroundColor: 'rgba(2, 77, 135, 0.1)',
+            backgroundColor: withOpacity(AppColors.primary, 0.1),
           }}
         >
           <CakeRounded sx={{ fontSize: 18 }} />
@@ -105,7 +107,7 @@ export function CvDatePickerField({ label, value, onChanged, hint }: CvDatePicke
               fontSize: 11,
               fontWeight: 700,
               color: cvFormColors.primary,
-              backgroundColor: 'rgba(2, 77, 135, 0.1)',
+              backgroundColor: withOpacity(AppColors.primary, 0.1),
             }}
           >
             {`${age} yrs`}

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import { cvFormColors, interFont, manropeFont } from './formStyle';
+import { withOpacity } from '../../utils/color';
+import { AppColors } from '../../constants/AppColors';
 
 export interface CvEntryCardProps {
   title: string;
@@ -48,7 +50,7 @@ export function CvEntryCard({ title, onRemove, children, icon }: CvEntryCardProp
             alignItems: 'center',
             justifyContent: 'center',
             color: cvFormColors.primary,
-            backgroundColor: 'rgba(2, 77, 135, 0.1)',
+            backgroundColor: withOpacity(AppColors.primary, 0.1),
             '& svg': { fontSize: 18 },
           }}
         >

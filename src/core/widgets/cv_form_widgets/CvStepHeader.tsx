@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { cvFormColors, interFont, manropeFont } from './formStyle';
+import { withOpacity } from '../../utils/color';
+import { AppColors } from '../../constants/AppColors';
 
 export interface CvStepHeaderProps {
   title: string;
@@ -23,7 +25,7 @@ export function CvStepHeader({ title, subtitle, icon }: CvStepHeaderProps) {
             alignItems: 'center',
             justifyContent: 'center',
             color: cvFormColors.primary,
-            backgroundColor: 'rgba(2, 77, 135, 0.1)',
+            backgroundColor: withOpacity(AppColors.primary, 0.1),
           }}
         >
           {icon}

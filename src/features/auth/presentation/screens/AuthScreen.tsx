@@ -16,6 +16,7 @@ import { AuthFooter } from '../widgets/AuthFooter';
 import { AuthHeroSection } from '../widgets/AuthHeroSection';
 import { PhoneInputCard } from '../widgets/PhoneInputCard';
 import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
+import { withOpacity } from '@/core/utils/color';
 
 function LanguageOption({
   label,
@@ -97,7 +98,7 @@ export function AuthScreen() {
           width: 256,
           height: 256,
           borderRadius: '50%',
-          bgcolor: 'rgba(2, 77, 135, 0.08)',
+          bgcolor: withOpacity(AppColors.primary, 0.08),
           filter: 'blur(60px)',
         }}
       />

@@ -12,6 +12,7 @@ import { AuthBloc } from '../bloc/AuthBloc';
 import { AuthAuthenticated, AuthUnauthenticated } from '../bloc/AuthState';
 import { takeBootSplashStart } from './bootSplash';
 import { AppColors } from '@/core/constants/AppColors';
+import { withOpacity } from '@/core/utils/color';
 
 /** The waits of the splash sequence, in order; together 2.8 s. */
 export const splashWaits = [200, 500, 300, 1800] as const;
@@ -150,7 +151,7 @@ export function SplashScreen() {
       }}
     >
       <GlowOrb color="rgba(0, 177, 64, 0.45)" size={320} sx={{ top: -100, right: -120 }} />
-      <GlowOrb color="rgba(2, 77, 135, 0.55)" size={360} sx={{ bottom: -140, left: -140 }} />
+      <GlowOrb color={withOpacity(AppColors.primary, 0.55)} size={360} sx={{ bottom: -140, left: -140 }} />
       <GlowOrb color="rgba(255, 255, 255, 0.12)" size={240} sx={{ top: '40%', left: '30%' }} />
       <Box
         aria-hidden

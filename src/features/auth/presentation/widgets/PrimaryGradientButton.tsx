@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppFonts } from '@/core/constants/AppFonts';
+import { withOpacity } from '@/core/utils/color';
 
 export interface PrimaryGradientButtonProps {
   label: string;
@@ -32,7 +33,7 @@ export function PrimaryGradientButton({
         height: 56,
         borderRadius: 28,
         background: AppColors.brandGradient,
-        boxShadow: '0 4px 12px rgba(2, 77, 135, 0.2)',
+        boxShadow: `0 4px 12px ${withOpacity(AppColors.primary, 0.2)}`,
         opacity: inactive ? 0.5 : 1,
         color: AppColors.white,
         gap: '8px',

@@ -21,6 +21,7 @@ import {
 } from '../bloc/CoverLetterBloc';
 import { CoverLetterOutputScreen } from './CoverLetterOutputScreen';
 import { showCoverLetterError } from '../widgets/showCoverLetterError';
+import { withOpacity } from '@/core/utils/color';
 
 const teal = '#0D9488';
 
@@ -98,7 +99,7 @@ function CoverLetterListView() {
               borderRadius: '14px',
               border: `1.5px dashed ${AppColors.primary}`,
               color: AppColors.primary,
-              bgcolor: 'rgba(2, 77, 135, 0.05)',
+              bgcolor: withOpacity(AppColors.primary, 0.05),
               fontFamily: AppFonts.inter,
               fontSize: 15,
               fontWeight: 700,
@@ -141,7 +142,7 @@ function LetterCard({
       containerSx={{ pr: '12px' }}
       titleSx={{ fontWeight: 700 }}
       dateText={_formatDate(letter.createdAt)}
-      openButtonSx={{ ...squareButton, bgcolor: 'rgba(2, 77, 135, 0.08)' }}
+      openButtonSx={{ ...squareButton, bgcolor: withOpacity(AppColors.primary, 0.08) }}
       deleteButtonSx={{ ...squareButton, bgcolor: 'rgba(186, 26, 26, 0.08)' }}
       iconSize="small"
       onOpen={onOpen}

@@ -4,6 +4,7 @@ import ArrowDropDownRounded from '@mui/icons-material/ArrowDropDownRounded';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppFonts } from '@/core/constants/AppFonts';
+import { withOpacity } from '@/core/utils/color';
 
 const primary = AppColors.primary;
 
@@ -21,8 +22,8 @@ export function TemplateBadge({ text, onTap }: { text: string; onTap: () => void
         px: '14px',
         py: '8px',
         borderRadius: '999px',
-        bgcolor: 'rgba(2, 77, 135, 0.08)',
-        border: `1px solid rgba(2, 77, 135, 0.2)`,
+        bgcolor: withOpacity(AppColors.primary, 0.08),
+        border: `1px solid ${withOpacity(AppColors.primary, 0.2)}`,
         color: primary,
       }}
     >

@@ -5,6 +5,7 @@ import type { WindowedItemProps } from '@/core/widgets/WindowedList';
 import { DocType, type UnifiedDocument } from '../../domain/UnifiedDocument';
 import classes from './DocumentCard.module.css';
 import { AppColors } from '@/core/constants/AppColors';
+import { withOpacity } from '@/core/utils/color';
 
 // Material icon outlines (24 × 24), drawn as plain paths: a long list draws hundreds of them.
 const icons = {
@@ -42,7 +43,7 @@ export const kinds: Record<DocType, { label: string; colour: string; tint: strin
   [DocType.coverLetter]: {
     label: 'Cover Letter',
     colour: AppColors.primary,
-    tint: 'rgba(2, 77, 135, 0.1)',
+    tint: withOpacity(AppColors.primary, 0.1),
     icon: icons.openedMail,
   },
   [DocType.sop]: { label: 'SOP', colour: '#7C3AED', tint: 'rgba(124, 58, 237, 0.1)', icon: icons.school },

@@ -15,6 +15,7 @@ import {
 import { DocumentTypeIcon } from './DocumentTypeIcon';
 import { failureRed, ink, muted } from './documentColours';
 import { formatDocumentAge } from './formatDocumentAge';
+import { withOpacity } from '@/core/utils/color';
 
 /** Each card is about this tall (px) before it is measured. */
 export const HUB_CARD_HEIGHT = 70;
@@ -57,7 +58,7 @@ export const HubDocumentCard = memo(function HubDocumentCard({
         alignItems: 'center',
         gap: '14px',
         bgcolor: AppColors.white,
-        border: '1px solid rgba(2, 77, 135, 0.12)',
+        border: `1px solid ${withOpacity(AppColors.primary, 0.12)}`,
         borderRadius: '12px',
         px: '16px',
         py: '10px',
@@ -70,7 +71,7 @@ export const HubDocumentCard = memo(function HubDocumentCard({
           height: 44,
           flex: 'none',
           borderRadius: '10px',
-          bgcolor: 'rgba(2, 77, 135, 0.1)',
+          bgcolor: withOpacity(AppColors.primary, 0.1),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -24,6 +24,7 @@ import {
 } from '../bloc/SopBloc';
 import { SopOutputScreen } from './SopOutputScreen';
 import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
+import { withOpacity } from '@/core/utils/color';
 
 const failureRed = '#D32F2F';
 const successGreen = '#2E7D32';
@@ -85,7 +86,7 @@ function SopCard({
       title={`Statement of Purpose #${number}`}
       accent={AppColors.primary}
       chipLabel="Standard Format"
-      chipBackground="rgba(2, 77, 135, 0.1)"
+      chipBackground={withOpacity(AppColors.primary, 0.1)}
       containerSx={{ gap: '8px' }}
       bodySx={{ pl: '8px' }}
       dateText={sopDateText(sop.createdAt)}

@@ -30,6 +30,8 @@ import { CvUpdatePersonalInfo, CvUpdatePersonalProfile } from '../../bloc/CvEven
 import { useSyncedText } from './useSyncedText';
 import { Gap, StepPage } from './StepPage';
 import type { StepProps } from './StepCareerObjective';
+import { withOpacity } from '@/core/utils/color';
+import { AppColors } from '@/core/constants/AppColors';
 
 export const maritalStatusItems = ['Single', 'Married', 'Divorced', 'Widowed'] as const;
 export const genderItems = ['Male', 'Female', 'Other'] as const;
@@ -69,7 +71,7 @@ function SectionCard({ title, icon, children }: { title: string; icon: ReactNode
             alignItems: 'center',
             justifyContent: 'center',
             color: cvFormColors.primary,
-            backgroundColor: 'rgba(2, 77, 135, 0.1)',
+            backgroundColor: withOpacity(AppColors.primary, 0.1),
             '& svg': { fontSize: 18 },
           }}
         >
