@@ -1,4 +1,3 @@
-import type { SvgIconComponent } from '@mui/icons-material';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
 import AnalyticsOutlined from '@mui/icons-material/AnalyticsOutlined';
 import BusinessCenterOutlined from '@mui/icons-material/BusinessCenterOutlined';
@@ -10,16 +9,16 @@ import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import RocketLaunchOutlined from '@mui/icons-material/RocketLaunchOutlined';
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
-import { emailTemplates, type EmailTemplate } from '../../data/emailTemplates';
 import { AppColors } from '@/core/constants/AppColors';
+import {
+  filterByCategory,
+  lookByTemplateId,
+  type TemplateCategory,
+  type TemplateLook,
+} from '@/core/widgets/template_gallery';
+import { emailTemplates, type EmailTemplate } from '../../data/emailTemplates';
 
-interface Presentation {
-  tag: string;
-  icon: SvgIconComponent;
-  accent: string;
-}
-
-const presentations: Record<string, Presentation> = {
+const presentations: Record<string, TemplateLook> = {
   corporate_formal: { tag: 'CORPORATE', icon: BusinessCenterOutlined, accent: '#0D1B2A' },
   modern_minimal: { tag: 'MINIMAL', icon: MinimizeRounded, accent: '#2563EB' },
   executive: { tag: 'EXECUTIVE', icon: WorkspacePremiumOutlined, accent: '#1C1C1E' },
@@ -32,15 +31,13 @@ const presentations: Record<string, Presentation> = {
   finance_banking: { tag: 'FINANCE', icon: AccountBalanceOutlined, accent: '#92400E' },
 };
 
-const fallback: Presentation = { tag: 'BUSINESS', icon: EmailOutlined, accent: AppColors.primary };
+const fallback: TemplateLook = { tag: 'BUSINESS', icon: EmailOutlined, accent: AppColors.primary };
 
 /** Tag, icon and accent of a template, from its id alone. */
-export function templatePresentation(id: string): Presentation {
-  return Object.hasOwn(presentations, id) ? presentations[id] : fallback;
-}
+export const templatePresentation = lookByTemplateId(presentations, fallback);
 
 /** The gallery's categories, in chip order, with the ids each shows ("All" shows every one). */
-export const emailCategories: ReadonlyArray<{ label: string; ids: readonly string[] | null }> = [
+export const emailCategories: readonly TemplateCategory[] = [
   { label: 'All', ids: null },
   { label: 'Corporate & Minimal', ids: ['corporate_formal', 'modern_minimal'] },
   { label: 'Executive & Consulting', ids: ['executive', 'consulting_firm'] },
@@ -51,7 +48,5 @@ export const emailCategories: ReadonlyArray<{ label: string; ids: readonly strin
 
 /** The templates of a category in table order; an unknown label gives the whole table. */
 export function filteredTemplates(category: string): readonly EmailTemplate[] {
-  const ids = emailCategories.find((c) => c.label === category)?.ids;
-  if (!ids) return emailTemplates;
-  return emailTemplates.filter((t) => ids.includes(t.id));
+  return filterByCategory(emailTemplates, emailCategories, category);
 }

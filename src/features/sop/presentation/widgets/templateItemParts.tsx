@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { AppFonts } from '@/core/constants/AppFonts';
 import { readableAccent, tintOnWhite, withOpacity } from '@/core/utils/color';
+import type { GalleryItemProps } from '@/core/widgets/template_gallery';
 import type { SopTemplateRow } from '../../data/sopTemplates';
 import { templateLook } from './templateLooks';
 
@@ -12,12 +13,7 @@ export const ink = '#191C1D';
 export const muted = '#5F6B7A';
 export const hairline = '#E2E8F0';
 
-export interface TemplateItemProps {
-  template: SopTemplateRow;
-  selected: boolean;
-  onSelect: () => void;
-  onPreview: () => void;
-}
+export type TemplateItemProps = GalleryItemProps<SopTemplateRow>;
 
 export function TagChip({ id, withIcon = false }: { id: string; withIcon?: boolean }) {
   const { tag, accent, icon: Icon } = templateLook(id);

@@ -1,4 +1,3 @@
-import type { SvgIconComponent } from '@mui/icons-material';
 import AutoStoriesRounded from '@mui/icons-material/AutoStoriesRounded';
 import CodeRounded from '@mui/icons-material/CodeRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
@@ -10,12 +9,7 @@ import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import ScienceRounded from '@mui/icons-material/ScienceRounded';
 import SyncAltRounded from '@mui/icons-material/SyncAltRounded';
 import { AppColors } from '@/core/constants/AppColors';
-
-export interface TemplateLook {
-  tag: string;
-  icon: SvgIconComponent;
-  accent: string;
-}
+import { lookByTemplateId, type TemplateCategory, type TemplateLook } from '@/core/widgets/template_gallery';
 
 const looks: Record<string, TemplateLook> = {
   classic_academic: { tag: 'IVY LEAGUE', icon: SchoolRounded, accent: '#0D1B2A' },
@@ -33,12 +27,10 @@ const looks: Record<string, TemplateLook> = {
 const fallback: TemplateLook = { tag: 'ACADEMIC', icon: SchoolRounded, accent: AppColors.primary };
 
 /** The tag, icon and accent colour a statement template is shown with, by its id. */
-export function templateLook(id: string): TemplateLook {
-  return Object.hasOwn(looks, id) ? looks[id] : fallback;
-}
+export const templateLook = lookByTemplateId(looks, fallback);
 
 /** The gallery's categories in chip order, each with the template ids it shows. */
-export const sopCategories: readonly { label: string; ids: readonly string[] | null }[] = [
+export const sopCategories: readonly TemplateCategory[] = [
   { label: 'All', ids: null },
   { label: 'Ivy League & Academic', ids: ['classic_academic', 'modern_professional', 'research_focused'] },
   { label: 'STEM & Tech', ids: ['engineering_tech'] },

@@ -7,9 +7,9 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import MailOutlineOutlined from '@mui/icons-material/MailOutlineOutlined';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppFonts } from '@/core/constants/AppFonts';
-import { useNavigator } from '@/core/navigation';
+import { GALLERY_COLUMN } from '@/core/widgets/template_gallery';
 import type { EmailTemplate } from '../../../data/emailTemplates';
-import { BORDER, COLUMN } from './galleryParts';
+import { BORDER } from './galleryParts';
 
 function MetaRow({ label, value }: { label: string; value: string }) {
   return (
@@ -49,9 +49,16 @@ const sampleParagraphs = [
   'Thank you for your time and consideration.',
 ];
 
-/** The preview sheet: the same sample e-mail for every template; resolves with the id to compose. */
-export function EmailPreviewSheet({ template }: { template: EmailTemplate }) {
-  const navigator = useNavigator();
+/** The preview sheet: the same sample e-mail for every template, and the button that composes with it. */
+export function EmailPreviewSheet({
+  template,
+  onClose,
+  onChoose,
+}: {
+  template: EmailTemplate;
+  onClose: () => void;
+  onChoose: () => void;
+}) {
   return (
     <Box
       sx={{
@@ -59,7 +66,7 @@ export function EmailPreviewSheet({ template }: { template: EmailTemplate }) {
         flexDirection: 'column',
         maxHeight: '85dvh',
         width: '100%',
-        maxWidth: COLUMN,
+        maxWidth: GALLERY_COLUMN,
         mx: 'auto',
       }}
     >
@@ -82,7 +89,7 @@ export function EmailPreviewSheet({ template }: { template: EmailTemplate }) {
             {template.description}
           </Typography>
         </Box>
-        <IconButton aria-label="Close" onClick={() => navigator.pop()} sx={{ width: 48, height: 48 }}>
+        <IconButton aria-label="Close" onClick={onClose} sx={{ width: 48, height: 48 }}>
           <CloseRounded />
         </IconButton>
       </Box>
@@ -125,7 +132,7 @@ export function EmailPreviewSheet({ template }: { template: EmailTemplate }) {
           fullWidth
           variant="contained"
           startIcon={<CheckRounded />}
-          onClick={() => navigator.pop(template.id)}
+          onClick={onChoose}
           sx={{
             minHeight: 48,
             textTransform: 'none',

@@ -4,19 +4,13 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { AppFonts } from '@/core/constants/AppFonts';
 import { readableAccent, tintOnWhite } from '@/core/utils/color';
 import { aboveCardPressArea } from '@/core/widgets/CardPressArea';
+import type { GalleryItemProps } from '@/core/widgets/template_gallery';
 import type { EmailTemplate } from '../../../data/emailTemplates';
 
-/** The gallery's column width; wider screens show background on both sides. */
-export const COLUMN = 580;
 export const BORDER = '#E1E3E4';
 
 /** What a list row and a grid card of the gallery are drawn from. */
-export interface TemplateItemProps {
-  template: EmailTemplate;
-  selected: boolean;
-  onSelect: () => void;
-  onPreview: () => void;
-}
+export type TemplateItemProps = GalleryItemProps<EmailTemplate>;
 
 export function TagChip({ tag, accent }: { tag: string; accent: string }) {
   return (
