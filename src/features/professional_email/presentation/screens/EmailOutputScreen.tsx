@@ -1,7 +1,5 @@
-import { userMessage } from '@/core/error/userMessage';
-import { useRef, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
@@ -11,18 +9,14 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import DownloadIcon from '@mui/icons-material/Download';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
-import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import { AppColors } from '@/core/constants/AppColors';
 import { AppFonts } from '@/core/constants/AppFonts';
-import { ScaffoldMessenger, showSavedFileMessage, useSnackBarAvoidance } from '@/core/messenger';
-import { useNavigator, useStillShown } from '@/core/navigation';
+import { ScaffoldMessenger } from '@/core/messenger';
+import { useNavigator } from '@/core/navigation';
+import { PdfActionBar, usePdfOutputActions } from '@/core/widgets/pdf_output';
 import { platform } from '@/core/platform';
-import { DownloadService } from '@/core/services/DownloadService';
 import { debugLog } from '@/core/utils/env';
 import { PinchZoomArea } from '@/core/widgets/PinchZoomArea';
 import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
-import { pdfPreviewRoute } from '@/core/pdf_preview';
-import { usePdfPreload } from '@/core/pdf_preview/LazyPdfViewer';
 import { formatLetterDate } from '../../data/EmailPdfGenerator';
 import type { EmailModel, SavedEmail } from '../../domain/EmailModel';
 import {
@@ -59,13 +53,22 @@ function cardBorder(style: TemplateStyle): CSSProperties {
 
 /** A finished professional e-mail as a styled letter, with copy, PDF preview and download. */
 export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOutputScreenProps) {
-  usePdfPreload();
   useStatusBarStyle({ darkIcons: false });
   const navigator = useNavigator();
-  const [saving, setSaving] = useState(false);
-  const shown = useStillShown();
-  const bottomBar = useRef<HTMLDivElement>(null);
-  useSnackBarAvoidance(bottomBar);
+  const { saving, previewPdf, download } = usePdfOutputActions({
+    makePdf: () => Promise.resolve(pdfBytes),
+    fileName: EMAIL_FILE_NAME,
+    subDirectory: EMAIL_FOLDER,
+    savedMessage: { prefix: 'Saved to: ', persist: true, debugTag: 'EmailOutputScreen' },
+    failureMessage: () => (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <ErrorOutlineIcon fontSize="small" />
+        <span>{SAVE_FAILED}</span>
+      </Box>
+    ),
+    failureColor: ORANGE,
+    floatingPreviewError: true,
+  });
 
   const content = { savedEmail, model, body };
   const style = templateStyle(outputTemplateId(content));
@@ -79,44 +82,6 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
       ScaffoldMessenger.show({ message: 'Email text copied to clipboard!', floating: true });
     } catch (error) {
       debugLog('[EmailOutputScreen] copy failed:', errorText(error));
-    }
-  };
-
-  const previewPdf = () => {
-    try {
-      void navigator.push(pdfPreviewRoute({ pdfBytes }));
-    } catch (error) {
-      ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(error)}`, floating: true });
-    }
-  };
-
-  const download = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      const path = await DownloadService.downloadAndSaveFile(EMAIL_FILE_NAME, {
-        existingBytes: pdfBytes,
-        subDirectory: EMAIL_FOLDER,
-      });
-      if (!shown()) return;
-      void platform.haptics.impactMedium().catch(() => {});
-      showSavedFileMessage(path, { prefix: 'Saved to: ', persist: true, debugTag: 'EmailOutputScreen' });
-    } catch (error) {
-      debugLog('[EmailOutputScreen] save failed:', errorText(error));
-      if (!shown()) return;
-      ScaffoldMessenger.hideCurrent();
-      ScaffoldMessenger.show({
-        message: (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <ErrorOutlineIcon fontSize="small" />
-            <span>{SAVE_FAILED}</span>
-          </Box>
-        ),
-        backgroundColor: ORANGE,
-        floating: true,
-      });
-    } finally {
-      if (shown()) setSaving(false);
     }
   };
 
@@ -256,8 +221,10 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
         </Box>
       </PinchZoomArea>
 
-      <Box
-        ref={bottomBar}
+      <PdfActionBar
+        saving={saving}
+        onPreview={() => void previewPdf()}
+        onDownload={() => void download()}
         sx={{
           display: 'flex',
           gap: '12px',
@@ -267,32 +234,16 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
           borderTop: '1px solid #E1E3E4',
           flexShrink: 0,
         }}
-      >
-        <Button
-          variant="outlined"
-          startIcon={<VisibilityOutlinedIcon />}
-          onClick={previewPdf}
-          sx={{ flex: 1, minHeight: 48, textTransform: 'none', fontFamily: AppFonts.inter, fontWeight: 600 }}
-        >
-          Preview PDF
-        </Button>
-        <Button
-          variant="contained"
-          startIcon={saving ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <PictureAsPdfIcon />}
-          onClick={() => void download()}
-          disabled={saving}
-          sx={{
-            flex: 1,
-            minHeight: 48,
-            textTransform: 'none',
-            fontFamily: AppFonts.inter,
-            fontWeight: 600,
-            bgcolor: AppColors.primary,
-          }}
-        >
-          {saving ? 'Saving…' : 'Download PDF'}
-        </Button>
-      </Box>
+        buttonSx={{
+          flex: 1,
+          minHeight: 48,
+          textTransform: 'none',
+          fontFamily: AppFonts.inter,
+          fontWeight: 600,
+        }}
+        pdfIcon={<PictureAsPdfIcon />}
+        spinnerSize={16}
+      />
     </Box>
   );
 }

@@ -1,7 +1,5 @@
 import { userMessage } from '@/core/error/userMessage';
-import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
@@ -10,18 +8,14 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { AppColors } from '@/core/constants/AppColors';
 import { AppFonts } from '@/core/constants/AppFonts';
-import { ScaffoldMessenger, showSavedFileMessage, useSnackBarAvoidance } from '@/core/messenger';
+import { ScaffoldMessenger } from '@/core/messenger';
 import { useNavigator, useStillShown } from '@/core/navigation';
 import { platform } from '@/core/platform';
-import { DownloadService } from '@/core/services/DownloadService';
 import { debugLog } from '@/core/utils/env';
+import { PdfActionBar, usePdfOutputActions } from '@/core/widgets/pdf_output';
 import { PinchZoomArea } from '@/core/widgets/PinchZoomArea';
-import { pdfPreviewRoute } from '@/core/pdf_preview';
-import { usePdfPreload } from '@/core/pdf_preview/LazyPdfViewer';
 import { SopPdfGenerator } from '../../data/SopPdfGenerator';
 import { DEFAULT_SOP_TEMPLATE_ID, SavedSop, SopModel } from '../../domain/SopModel';
 import { SopTemplate } from '../../domain/SopTemplate';
@@ -66,15 +60,10 @@ function look(text: TextLook) {
 /** A statement shown in its template's style, with copy, PDF preview and download. */
 export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScreenProps) {
   useStatusBarStyle({ darkIcons: false });
-  usePdfPreload();
   const bloc = useBloc(SopBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const stillShown = useStillShown();
-  const [saving, setSaving] = useState(false);
-  const made = useRef<Promise<Uint8Array> | null>(null);
-  const bottomBar = useRef<HTMLDivElement>(null);
-  useSnackBarAvoidance(bottomBar);
 
   const templateId = sop.templateId ?? DEFAULT_SOP_TEMPLATE_ID;
   const style = sopPageStyle(templateId);
@@ -82,61 +71,32 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
   const page = sopParts(sop, pageModel);
   const text = fullText ?? joinSopParts({ header: sop.header, body: sop.body, footer: sop.footer });
 
-  const getPdfBytes = (): Promise<Uint8Array> => {
-    if (pdfBytes && pdfBytes.length > 0) return Promise.resolve(pdfBytes);
-    // One layout for the screen's life; a failed one is tried again next time.
-    made.current ??= new SopPdfGenerator()
-      .generatePdf(model ?? fallbackModel, new SopTemplate('classic_academic', 'Classic Academic'), text)
-      .catch((error: unknown) => {
-        made.current = null;
-        throw error;
-      });
-    return made.current;
-  };
-
-  const previewPdf = async () => {
-    try {
-      const bytes = await getPdfBytes();
-      if (!stillShown()) return;
-      await navigator.push(pdfPreviewRoute({ pdfBytes: bytes }));
-    } catch (error) {
-      if (stillShown())
-        ScaffoldMessenger.show({ message: `Cannot render PDF: ${userMessage(error)}`, floating: true });
-    }
-  };
-
-  const download = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      const bytes = await getPdfBytes();
-      const path = await DownloadService.downloadAndSaveFile(SOP_FILE_NAME, { existingBytes: bytes });
-      debugLog(`[SopOutputScreen] Saved: ${path}`);
-      if (!stillShown()) return;
-      void platform.haptics.impactMedium().catch(() => {});
-      showSavedFileMessage(path, { prefix: 'Saved to: ', persist: true, debugTag: 'SopOutputScreen' });
-    } catch (error) {
-      if (!stillShown()) return;
-      ScaffoldMessenger.hideCurrent();
-      ScaffoldMessenger.show({
-        message: (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
-            <ErrorOutlineRounded aria-hidden sx={{ flex: 'none' }} />
-            <Box
-              component="span"
-              sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
-            >
-              {`Download failed: ${userMessage(error)}`}
-            </Box>
-          </Box>
-        ),
-        backgroundColor: failureRed,
-        floating: true,
-      });
-    } finally {
-      if (stillShown()) setSaving(false);
-    }
-  };
+  const { saving, previewPdf, download } = usePdfOutputActions({
+    // A statement from the history has no bytes yet: it is laid out once for the screen's life.
+    makePdf: () =>
+      pdfBytes && pdfBytes.length > 0
+        ? Promise.resolve(pdfBytes)
+        : new SopPdfGenerator().generatePdf(
+            model ?? fallbackModel,
+            new SopTemplate('classic_academic', 'Classic Academic'),
+            text,
+          ),
+    fileName: SOP_FILE_NAME,
+    savedMessage: { prefix: 'Saved to: ', persist: true, debugTag: 'SopOutputScreen' },
+    failureMessage: (error) => (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
+        <ErrorOutlineRounded aria-hidden sx={{ flex: 'none' }} />
+        <Box
+          component="span"
+          sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
+        >
+          {`Download failed: ${userMessage(error)}`}
+        </Box>
+      </Box>
+    ),
+    failureColor: failureRed,
+    floatingPreviewError: true,
+  });
 
   const share = async () => {
     try {
@@ -233,8 +193,10 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
           <Box sx={{ ...look(style.closing), whiteSpace: 'pre-wrap' }}>{page.footer}</Box>
         </Box>
       </PinchZoomArea>
-      <Box
-        ref={bottomBar}
+      <PdfActionBar
+        saving={saving}
+        onPreview={() => void previewPdf()}
+        onDownload={() => void download()}
         sx={{
           flex: 'none',
           bgcolor: '#FFFFFF',
@@ -245,34 +207,10 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
           pb: 'calc(12px + env(safe-area-inset-bottom, 0px))',
           boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.06)',
         }}
-      >
-        <Button
-          variant="outlined"
-          onClick={() => void previewPdf()}
-          startIcon={<VisibilityOutlined />}
-          sx={{ flex: 1, height: 50, borderRadius: '12px', textTransform: 'none', fontWeight: 700 }}
-        >
-          Preview PDF
-        </Button>
-        <Button
-          variant="contained"
-          disabled={saving}
-          onClick={() => void download()}
-          startIcon={
-            saving ? <CircularProgress size={18} sx={{ color: 'inherit' }} /> : <PictureAsPdfRounded />
-          }
-          sx={{
-            flex: 1,
-            height: 50,
-            borderRadius: '12px',
-            textTransform: 'none',
-            fontWeight: 700,
-            bgcolor: AppColors.primary,
-          }}
-        >
-          {saving ? 'Saving…' : 'Download PDF'}
-        </Button>
-      </Box>
+        buttonSx={{ flex: 1, height: 50, borderRadius: '12px', textTransform: 'none', fontWeight: 700 }}
+        pdfIcon={<PictureAsPdfRounded />}
+        spinnerSize={18}
+      />
     </Box>
   );
 }

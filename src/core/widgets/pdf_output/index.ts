@@ -1,0 +1,2 @@
+export { PdfActionBar, type PdfActionBarProps } from './PdfActionBar';
+export { usePdfOutputActions, type PdfOutputOptions } from './usePdfOutputActions';
