@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,6 +10,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Tune from '@mui/icons-material/Tune';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppFonts } from '@/core/constants/AppFonts';
+import { useSnackBarAvoidance } from '@/core/messenger';
 
 /*
  * The elements the letter and statement writers' forms share: a white card, the section header
@@ -165,17 +166,21 @@ export function WriterOptionalCard(props: {
   );
 }
 
-/** The white bottom bar holding the generate button: disabled with a spinner and `busyLabel` while busy. */
+/**
+ * The white bottom bar holding the generate button: disabled with a spinner and `busyLabel` while
+ * busy. Messages keep clear of it.
+ */
 export function WriterGenerateBar(props: {
-  barRef: RefObject<HTMLDivElement | null>;
   busy: boolean;
   label: string;
   busyLabel: string;
   onSubmit: () => void;
 }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useSnackBarAvoidance(bar);
   return (
     <Box
-      ref={props.barRef}
+      ref={bar}
       sx={{ bgcolor: '#FFFFFF', p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', flexShrink: 0 }}
     >
       <WriterGenerateButton
@@ -188,7 +193,7 @@ export function WriterGenerateBar(props: {
   );
 }
 
-export function WriterGenerateButton(props: {
+function WriterGenerateButton(props: {
   busy: boolean;
   label: string;
   busyLabel: string;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -7,19 +7,24 @@ import { ProfileBloc } from '@/features/profile';
 import { FetchProfile } from '@/features/profile';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppFonts } from '@/core/constants/AppFonts';
-import { ScaffoldMessenger, useSnackBarAvoidance } from '@/core/messenger';
+import { ScaffoldMessenger } from '@/core/messenger';
 import { useNavigator } from '@/core/navigation';
 import { CustomGradientHeader } from '@/core/widgets/CustomGradientHeader';
 import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 import {
   WriterFormCard,
-  WriterFormField,
   WriterFormPill,
   WriterGenerateBar,
   WriterOptionalCard,
   WriterRequiredBadge,
   WriterSectionHeader,
 } from '@/core/widgets/writer_form/WriterForm';
+import {
+  optionalText,
+  useWriterFields,
+  type RequiredWriterFieldSpec,
+  type WriterFieldSpec,
+} from '@/core/widgets/writer_form/useWriterFields';
 import { EmailModel } from '../../domain/EmailModel';
 import {
   EmailBloc,
@@ -45,16 +50,8 @@ export const emailTypes = [
 
 type RequiredKey = 'senderName' | 'recipientName' | 'recipientDesignation' | 'companyName' | 'subject';
 type OptionalKey = 'senderDesignation' | 'senderCompany' | 'keyPoints' | 'specificRequest' | 'deadline';
-type FieldKey = RequiredKey | OptionalKey;
 
-interface FieldSpec<K extends FieldKey> {
-  key: K;
-  label: string;
-  hint: string;
-  lines: number;
-}
-
-const requiredFields: ReadonlyArray<FieldSpec<RequiredKey> & { message: string }> = [
+const requiredFields: readonly RequiredWriterFieldSpec<RequiredKey>[] = [
   {
     key: 'senderName',
     label: 'Your Full Name',
@@ -92,7 +89,7 @@ const requiredFields: ReadonlyArray<FieldSpec<RequiredKey> & { message: string }
   },
 ];
 
-const optionalFields: ReadonlyArray<FieldSpec<OptionalKey>> = [
+const optionalFields: readonly WriterFieldSpec<OptionalKey>[] = [
   { key: 'senderDesignation', label: 'Your Designation', hint: 'e.g. Software Engineer, Student', lines: 1 },
   { key: 'senderCompany', label: 'Your Company / Institution', hint: 'e.g. Microsoft, MIT', lines: 1 },
   {
@@ -110,32 +107,7 @@ const optionalFields: ReadonlyArray<FieldSpec<OptionalKey>> = [
   { key: 'deadline', label: 'Response Deadline', hint: 'e.g. July 15, 2025 or ASAP', lines: 1 },
 ];
 
-type Values = Record<FieldKey, string>;
-const emptyValues: Values = {
-  senderName: '',
-  recipientName: '',
-  recipientDesignation: '',
-  companyName: '',
-  subject: '',
-  senderDesignation: '',
-  senderCompany: '',
-  keyPoints: '',
-  specificRequest: '',
-  deadline: '',
-};
-
-/** The input's text trimmed, or none when nothing is left. */
-export function optStr(text: string): string | undefined {
-  const trimmed = text.trim();
-  return trimmed === '' ? undefined : trimmed;
-}
-
-/** The message of each required field that is empty or blank. */
-export function requiredErrors(values: Values): Partial<Record<RequiredKey, string>> {
-  const errors: Partial<Record<RequiredKey, string>> = {};
-  for (const f of requiredFields) if (values[f.key].trim() === '') errors[f.key] = f.message;
-  return errors;
-}
+type Values = Record<RequiredKey | OptionalKey, string>;
 
 export function buildEmailModel(emailType: string, values: Values, templateId: string): EmailModel {
   return new EmailModel({
@@ -145,11 +117,11 @@ export function buildEmailModel(emailType: string, values: Values, templateId: s
     recipientDesignation: values.recipientDesignation.trim(),
     companyName: values.companyName.trim(),
     subject: values.subject.trim(),
-    senderDesignation: optStr(values.senderDesignation),
-    senderCompany: optStr(values.senderCompany),
-    keyPoints: optStr(values.keyPoints),
-    specificRequest: optStr(values.specificRequest),
-    deadline: optStr(values.deadline),
+    senderDesignation: optionalText(values.senderDesignation),
+    senderCompany: optionalText(values.senderCompany),
+    keyPoints: optionalText(values.keyPoints),
+    specificRequest: optionalText(values.specificRequest),
+    deadline: optionalText(values.deadline),
     templateId,
   });
 }
@@ -168,11 +140,7 @@ export function EmailScreen({ templateId, templateName, onGenerated }: EmailScre
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const [emailType, setEmailType] = useState<string>(emailTypes[0]);
-  const [optionalOpen, setOptionalOpen] = useState(false);
-  const [values, setValues] = useState<Values>(emptyValues);
-  const [errors, setErrors] = useState<Partial<Record<RequiredKey, string>>>({});
-  const bottomBar = useRef<HTMLDivElement>(null);
-  useSnackBarAvoidance(bottomBar);
+  const fields = useWriterFields('email', requiredFields, optionalFields);
   const busy = state instanceof EmailLoading;
 
   const profile = useBloc(ProfileBloc);
@@ -200,25 +168,9 @@ export function EmailScreen({ templateId, templateName, onGenerated }: EmailScre
   });
 
   const submitForm = () => {
-    if (busy) return;
-    const found = requiredErrors(values);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    bloc.add(new EmailGenerateRequested(buildEmailModel(emailType, values, templateId)));
+    if (busy || !fields.validate()) return;
+    bloc.add(new EmailGenerateRequested(buildEmailModel(emailType, fields.values, templateId)));
   };
-
-  const field = (f: FieldSpec<FieldKey>, error?: string) => (
-    <WriterFormField
-      key={f.key}
-      id={`email-${f.key}`}
-      label={f.label}
-      hint={f.hint}
-      lines={f.lines}
-      value={values[f.key]}
-      error={error}
-      onChange={(text) => setValues((v) => ({ ...v, [f.key]: text }))}
-    />
-  );
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
@@ -265,18 +217,17 @@ export function EmailScreen({ templateId, templateName, onGenerated }: EmailScre
         </WriterFormCard>
         <WriterFormCard accent={AppColors.primary}>
           <WriterSectionHeader title="Required Information" badge={<WriterRequiredBadge />} />
-          {requiredFields.map((f) => field(f, errors[f.key]))}
+          {fields.requiredInputs}
         </WriterFormCard>
         <WriterOptionalCard
-          open={optionalOpen}
-          onToggle={() => setOptionalOpen((o) => !o)}
+          open={fields.optionalOpen}
+          onToggle={fields.toggleOptional}
           subtitle="Add more context for a better email"
         >
-          {optionalFields.map((f) => field(f))}
+          {fields.optionalInputs}
         </WriterOptionalCard>
       </Box>
       <WriterGenerateBar
-        barRef={bottomBar}
         busy={busy}
         label="Generate Email  →"
         busyLabel="Generating Email…"

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { ProfileBloc } from '@/features/profile';
 import { FetchProfile } from '@/features/profile';
 import { AppColors } from '@/core/constants/AppColors';
-import { ScaffoldMessenger, useSnackBarAvoidance } from '@/core/messenger';
+import { ScaffoldMessenger } from '@/core/messenger';
 import { useNavigator } from '@/core/navigation';
 import { CustomGradientHeader } from '@/core/widgets/CustomGradientHeader';
 import { SopModel } from '../../domain/SopModel';
@@ -13,12 +12,17 @@ import { SopOutputScreen } from './SopOutputScreen';
 import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
 import {
   WriterFormCard,
-  WriterFormField,
-  WriterGenerateButton,
+  WriterGenerateBar,
   WriterOptionalCard,
   WriterRequiredBadge,
   WriterSectionHeader,
 } from '@/core/widgets/writer_form/WriterForm';
+import {
+  optionalText,
+  useWriterFields,
+  type RequiredWriterFieldSpec,
+  type WriterFieldSpec,
+} from '@/core/widgets/writer_form/useWriterFields';
 
 type RequiredKey = 'name' | 'programName' | 'universityName' | 'country';
 type OptionalKey =
@@ -31,14 +35,7 @@ type OptionalKey =
   | 'achievements'
   | 'whyThisUniversity';
 
-interface FieldSpec<K> {
-  key: K;
-  label: string;
-  hint: string;
-  lines: number;
-}
-
-const requiredFields: (FieldSpec<RequiredKey> & { message: string })[] = [
+const requiredFields: readonly RequiredWriterFieldSpec<RequiredKey>[] = [
   { key: 'name', label: 'Full Name', hint: 'e.g. Nusrat Jahan', lines: 1, message: 'Please enter your name' },
   {
     key: 'programName',
@@ -63,7 +60,7 @@ const requiredFields: (FieldSpec<RequiredKey> & { message: string })[] = [
   },
 ];
 
-const optionalFields: FieldSpec<OptionalKey>[] = [
+const optionalFields: readonly WriterFieldSpec<OptionalKey>[] = [
   {
     key: 'academicBackground',
     label: 'Academic Background',
@@ -99,17 +96,6 @@ const optionalFields: FieldSpec<OptionalKey>[] = [
   },
 ];
 
-type Texts = Record<RequiredKey | OptionalKey, string>;
-const emptyTexts = Object.fromEntries(
-  [...requiredFields, ...optionalFields].map((f) => [f.key, '']),
-) as Texts;
-
-/** The trimmed text, or none when nothing is left. */
-function optStr(text: string): string | undefined {
-  const trimmed = text.trim();
-  return trimmed === '' ? undefined : trimmed;
-}
-
 export interface SopScreenProps {
   templateId: string;
   templateName: string;
@@ -125,11 +111,7 @@ function SopFormView({ templateId, templateName }: SopScreenProps) {
   const bloc = useBloc(SopBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const [texts, setTexts] = useState<Texts>(emptyTexts);
-  const [errors, setErrors] = useState<Partial<Record<RequiredKey, string>>>({});
-  const [optionalOpen, setOptionalOpen] = useState(false);
-  const bottomBar = useRef<HTMLDivElement>(null);
-  useSnackBarAvoidance(bottomBar);
+  const fields = useWriterFields('sop', requiredFields, optionalFields);
 
   const profile = useBloc(ProfileBloc);
   useBlocListener(bloc, (next) => {
@@ -148,39 +130,22 @@ function SopFormView({ templateId, templateName }: SopScreenProps) {
     }
   });
 
-  const set = (key: keyof Texts) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
-
-  const field = (f: FieldSpec<keyof Texts>, error?: string) => (
-    <WriterFormField
-      key={f.key}
-      id={`sop-${f.key}`}
-      value={texts[f.key]}
-      onChange={set(f.key)}
-      label={f.label}
-      hint={f.hint}
-      lines={f.lines}
-      error={error}
-    />
-  );
-
   const submitForm = () => {
-    const found: Partial<Record<RequiredKey, string>> = {};
-    for (const field of requiredFields) if (texts[field.key].trim() === '') found[field.key] = field.message;
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (!fields.validate()) return;
+    const texts = fields.values;
     const model = new SopModel({
       name: texts.name.trim(),
       programName: texts.programName.trim(),
       universityName: texts.universityName.trim(),
       country: texts.country.trim(),
-      academicBackground: optStr(texts.academicBackground),
-      gpa: optStr(texts.gpa),
-      workExperience: optStr(texts.workExperience),
-      researchExperience: optStr(texts.researchExperience),
-      skills: optStr(texts.skills),
-      goals: optStr(texts.goals),
-      achievements: optStr(texts.achievements),
-      whyThisUniversity: optStr(texts.whyThisUniversity),
+      academicBackground: optionalText(texts.academicBackground),
+      gpa: optionalText(texts.gpa),
+      workExperience: optionalText(texts.workExperience),
+      researchExperience: optionalText(texts.researchExperience),
+      skills: optionalText(texts.skills),
+      goals: optionalText(texts.goals),
+      achievements: optionalText(texts.achievements),
+      whyThisUniversity: optionalText(texts.whyThisUniversity),
       templateId,
     });
     bloc.add(new SopGenerateRequested(model));
@@ -207,27 +172,22 @@ function SopFormView({ templateId, templateName }: SopScreenProps) {
       >
         <WriterFormCard accent={AppColors.primary}>
           <WriterSectionHeader title="Required Information" badge={<WriterRequiredBadge />} />
-          {requiredFields.map((f) => field(f, errors[f.key]))}
+          {fields.requiredInputs}
         </WriterFormCard>
         <WriterOptionalCard
-          open={optionalOpen}
-          onToggle={() => setOptionalOpen((open) => !open)}
+          open={fields.optionalOpen}
+          onToggle={fields.toggleOptional}
           subtitle="Add more context for a better SOP"
         >
-          {optionalFields.map((f) => field(f))}
+          {fields.optionalInputs}
         </WriterOptionalCard>
       </Box>
-      <Box
-        ref={bottomBar}
-        sx={{ bgcolor: '#FFFFFF', p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', flexShrink: 0 }}
-      >
-        <WriterGenerateButton
-          busy={state instanceof SopLoading}
-          label="Generate SOP  →"
-          busyLabel="Generating SOP…"
-          onSubmit={submitForm}
-        />
-      </Box>
+      <WriterGenerateBar
+        busy={state instanceof SopLoading}
+        label="Generate SOP  →"
+        busyLabel="Generating SOP…"
+        onSubmit={submitForm}
+      />
     </Box>
   );
 }
