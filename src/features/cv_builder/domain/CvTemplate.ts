@@ -1,5 +1,6 @@
 import { isJsonObject, readObject, readText, type JsonObject } from '@/core/utils/json';
 import { parseColorLenient } from '@/core/utils/color';
+import { httpUrl } from '@/core/utils/httpUrl';
 
 /**
  * A CV template as the backend lists it. Records are kept exactly as they came; every screen reads
@@ -117,12 +118,7 @@ export function usesDrawnThumbnail(url: string): boolean {
 
 /** Only absolute http(s) addresses are loaded as images; anything else is drawn instead. */
 export function safeImageUrl(url: string): string | undefined {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return httpUrl(url) ?? undefined;
 }
 
 /** The records shown under a filter: every one for "All Templates", else an exact category match. */

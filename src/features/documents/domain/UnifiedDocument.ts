@@ -1,6 +1,7 @@
 import { isUnauthorizedMarker } from '@/core/network/AuthService';
 import { isJsonObject, readList, readObject, type JsonObject } from '@/core/utils/json';
 import { parseIsoDateTime } from './isoDate';
+import { httpUrl } from '@/core/utils/httpUrl';
 
 /** The kinds of the saved-documents list, in tab order after "All". */
 export enum DocType {
@@ -192,14 +193,5 @@ export function downloadFileName(document: UnifiedDocument): string {
  * the backend's rendered view of it by id.
  */
 export function cvPdfAddress(document: UnifiedDocument, baseUrl: string): string {
-  const own = document.pdfUrl ?? '';
-  if (own !== '') {
-    try {
-      const url = new URL(own);
-      if (url.protocol === 'https:' || url.protocol === 'http:') return url.href;
-    } catch {
-      // Not an address: use the backend's view below.
-    }
-  }
-  return `${baseUrl}/cvs/${encodeURIComponent(document.id)}/view`;
+  return httpUrl(document.pdfUrl) ?? `${baseUrl}/cvs/${encodeURIComponent(document.id)}/view`;
 }

@@ -25,6 +25,7 @@ import { failureRed } from '../widgets/documentColours';
 import { showSavedMessage } from '../widgets/screenHelpers';
 import { useBusySet } from './useBusySet';
 import { showCreateDocumentDialog } from '../widgets/showCreateDocumentDialog';
+import { httpUrl } from '@/core/utils/httpUrl';
 
 interface Shown {
   state: DocumentsState;
@@ -59,17 +60,6 @@ function useShownDocuments(bloc: DocumentsBloc): Shown {
     [bloc, read],
   );
   return useSyncExternalStore(subscribe, read, read);
-}
-
-/** An http(s) address, or null for anything else (no other scheme is fetched). */
-function httpUrl(text: string | null): string | null {
-  if (!text) return null;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
 }
 
 /**
