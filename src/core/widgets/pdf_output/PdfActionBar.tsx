@@ -5,11 +5,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { AppColors } from '@/core/constants/AppColors';
 import { useSnackBarAvoidance } from '@/core/messenger';
+import type { PdfOutputActions } from './usePdfOutputActions';
 
 export interface PdfActionBarProps {
-  saving: boolean;
-  onPreview: () => void;
-  onDownload: () => void;
+  /** What the buttons do, from `usePdfOutputActions`. */
+  actions: PdfOutputActions;
   /** The bar's own style (padding, border or shadow); messages keep clear of it. */
   sx: object;
   /** The style both buttons share; "Download PDF" is filled with the brand blue. */
@@ -24,7 +24,8 @@ export interface PdfActionBarProps {
 
 /** An output page's bottom bar: "Preview PDF" beside "Download PDF" ("Saving…" while it runs). */
 export function PdfActionBar(props: PdfActionBarProps) {
-  const { saving, buttonSx } = props;
+  const { buttonSx } = props;
+  const { saving, previewPdf, download } = props.actions;
   const bar = useRef<HTMLDivElement>(null);
   useSnackBarAvoidance(bar);
   return (
@@ -32,7 +33,7 @@ export function PdfActionBar(props: PdfActionBarProps) {
       <Button
         variant="outlined"
         startIcon={<VisibilityOutlined />}
-        onClick={props.onPreview}
+        onClick={() => void previewPdf()}
         sx={{ ...buttonSx, ...props.previewSx }}
       >
         Preview PDF
@@ -51,7 +52,7 @@ export function PdfActionBar(props: PdfActionBarProps) {
             props.pdfIcon
           )
         }
-        onClick={props.onDownload}
+        onClick={() => void download()}
         sx={{ ...buttonSx, bgcolor: AppColors.primary }}
       >
         {saving ? 'Saving…' : 'Download PDF'}

@@ -1,2 +1,2 @@
 export { PdfActionBar, type PdfActionBarProps } from './PdfActionBar';
-export { usePdfOutputActions, type PdfOutputOptions } from './usePdfOutputActions';
+export { usePdfOutputActions, type PdfOutputActions, type PdfOutputOptions } from './usePdfOutputActions';

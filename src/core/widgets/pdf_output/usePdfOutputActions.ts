@@ -24,13 +24,20 @@ export interface PdfOutputOptions {
   floatingPreviewError: boolean;
 }
 
+export interface PdfOutputActions {
+  /** A download is running. */
+  saving: boolean;
+  previewPdf: () => Promise<void>;
+  download: () => Promise<void>;
+}
+
 /**
  * What an output page's "Preview PDF" and "Download PDF" do: preview in the PDF screen, save to
  * Downloads with a message naming the file, and a message on failure. Nothing is shown once the
  * page has left the stack; a second tap while the PDF is being made does nothing. The PDF viewer
  * is loaded ahead, while the page is read.
  */
-export function usePdfOutputActions(options: PdfOutputOptions) {
+export function usePdfOutputActions(options: PdfOutputOptions): PdfOutputActions {
   usePdfPreload();
   const { makePdf, savedMessage } = options;
   const navigator = useNavigator();

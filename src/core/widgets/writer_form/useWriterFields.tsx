@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { WriterFormField } from './WriterForm';
+import { AppColors } from '@/core/constants/AppColors';
+import {
+  WriterFormCard,
+  WriterFormField,
+  WriterOptionalCard,
+  WriterRequiredBadge,
+  WriterSectionHeader,
+} from './WriterForm';
 
 /** One input of a writer's form: its key in the form's texts, label, hint and number of lines. */
 export interface WriterFieldSpec<K extends string> {
@@ -64,4 +71,29 @@ export function useWriterFields<R extends string, O extends string>(
     optionalOpen,
     toggleOptional: () => setOptionalOpen((open) => !open),
   };
+}
+
+/** The required card (blue bar, "Required" badge) over the collapsible optional card, of `fields`. */
+export function WriterFieldCards({
+  fields,
+  optionalSubtitle,
+}: {
+  fields: ReturnType<typeof useWriterFields>;
+  optionalSubtitle: string;
+}) {
+  return (
+    <>
+      <WriterFormCard accent={AppColors.primary}>
+        <WriterSectionHeader title="Required Information" badge={<WriterRequiredBadge />} />
+        {fields.requiredInputs}
+      </WriterFormCard>
+      <WriterOptionalCard
+        open={fields.optionalOpen}
+        onToggle={fields.toggleOptional}
+        subtitle={optionalSubtitle}
+      >
+        {fields.optionalInputs}
+      </WriterOptionalCard>
+    </>
+  );
 }

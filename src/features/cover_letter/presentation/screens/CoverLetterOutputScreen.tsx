@@ -26,11 +26,7 @@ const MERRIWEATHER = AppFonts.merriweather;
 export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }) {
   const navigator = useNavigator();
   useStatusBarStyle({ darkIcons: false });
-  const {
-    saving: downloading,
-    previewPdf,
-    download,
-  } = usePdfOutputActions({
+  const pdf = usePdfOutputActions({
     makePdf: () =>
       new CoverLetterPdfGenerator().generatePdf({
         header: letter.header,
@@ -81,7 +77,7 @@ export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }
         >
           Cover Letter
         </Box>
-        {downloading ? (
+        {pdf.saving ? (
           <Box
             sx={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
@@ -89,7 +85,7 @@ export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }
           </Box>
         ) : (
           <Tooltip title="Download">
-            <IconButton aria-label="Download" onClick={() => void download()} sx={{ color: '#FFFFFF' }}>
+            <IconButton aria-label="Download" onClick={() => void pdf.download()} sx={{ color: '#FFFFFF' }}>
               <DownloadRounded />
             </IconButton>
           </Tooltip>
@@ -150,9 +146,7 @@ export function CoverLetterOutputScreen({ letter }: { letter: SavedCoverLetter }
         </Box>
       </PinchZoomArea>
       <PdfActionBar
-        saving={downloading}
-        onPreview={() => void previewPdf()}
-        onDownload={() => void download()}
+        actions={pdf}
         sx={{
           flex: 'none',
           display: 'flex',

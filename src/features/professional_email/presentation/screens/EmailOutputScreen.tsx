@@ -55,7 +55,7 @@ function cardBorder(style: TemplateStyle): CSSProperties {
 export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOutputScreenProps) {
   useStatusBarStyle({ darkIcons: false });
   const navigator = useNavigator();
-  const { saving, previewPdf, download } = usePdfOutputActions({
+  const pdf = usePdfOutputActions({
     makePdf: () => Promise.resolve(pdfBytes),
     fileName: EMAIL_FILE_NAME,
     subDirectory: EMAIL_FOLDER,
@@ -138,11 +138,11 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
           <span>
             <IconButton
               aria-label="Download PDF"
-              onClick={() => void download()}
-              disabled={saving}
+              onClick={() => void pdf.download()}
+              disabled={pdf.saving}
               sx={{ color: '#FFFFFF', width: 48, height: 48, '&.Mui-disabled': { color: '#FFFFFF' } }}
             >
-              {saving ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : <DownloadIcon />}
+              {pdf.saving ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : <DownloadIcon />}
             </IconButton>
           </span>
         </Tooltip>
@@ -222,9 +222,7 @@ export function EmailOutputScreen({ savedEmail, pdfBytes, model, body }: EmailOu
       </PinchZoomArea>
 
       <PdfActionBar
-        saving={saving}
-        onPreview={() => void previewPdf()}
-        onDownload={() => void download()}
+        actions={pdf}
         sx={{
           display: 'flex',
           gap: '12px',

@@ -15,13 +15,12 @@ import {
   WriterFormCard,
   WriterFormPill,
   WriterGenerateBar,
-  WriterOptionalCard,
-  WriterRequiredBadge,
   WriterSectionHeader,
 } from '@/core/widgets/writer_form/WriterForm';
 import {
   optionalText,
   useWriterFields,
+  WriterFieldCards,
   type RequiredWriterFieldSpec,
   type WriterFieldSpec,
 } from '@/core/widgets/writer_form/useWriterFields';
@@ -215,17 +214,7 @@ export function EmailScreen({ templateId, templateName, onGenerated }: EmailScre
             ))}
           </TextField>
         </WriterFormCard>
-        <WriterFormCard accent={AppColors.primary}>
-          <WriterSectionHeader title="Required Information" badge={<WriterRequiredBadge />} />
-          {fields.requiredInputs}
-        </WriterFormCard>
-        <WriterOptionalCard
-          open={fields.optionalOpen}
-          onToggle={fields.toggleOptional}
-          subtitle="Add more context for a better email"
-        >
-          {fields.optionalInputs}
-        </WriterOptionalCard>
+        <WriterFieldCards fields={fields} optionalSubtitle="Add more context for a better email" />
       </Box>
       <WriterGenerateBar
         busy={busy}

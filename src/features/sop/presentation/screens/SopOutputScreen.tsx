@@ -71,7 +71,7 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
   const page = sopParts(sop, pageModel);
   const text = fullText ?? joinSopParts({ header: sop.header, body: sop.body, footer: sop.footer });
 
-  const { saving, previewPdf, download } = usePdfOutputActions({
+  const pdf = usePdfOutputActions({
     // A statement from the history has no bytes yet: it is laid out once for the screen's life.
     makePdf: () =>
       pdfBytes && pdfBytes.length > 0
@@ -147,7 +147,7 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
             <ShareRounded />
           </IconButton>
         </Tooltip>
-        {saving ? (
+        {pdf.saving ? (
           <Box
             sx={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
@@ -157,7 +157,7 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
           <Tooltip title="Download PDF">
             <IconButton
               aria-label="Download PDF"
-              onClick={() => void download()}
+              onClick={() => void pdf.download()}
               sx={{ width: 48, height: 48, color: '#FFFFFF' }}
             >
               <FileDownloadOutlined />
@@ -194,9 +194,7 @@ export function SopOutputScreen({ sop, pdfBytes, model, fullText }: SopOutputScr
         </Box>
       </PinchZoomArea>
       <PdfActionBar
-        saving={saving}
-        onPreview={() => void previewPdf()}
-        onDownload={() => void download()}
+        actions={pdf}
         sx={{
           flex: 'none',
           bgcolor: '#FFFFFF',

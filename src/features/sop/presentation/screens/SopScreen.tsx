@@ -10,16 +10,11 @@ import { SopModel } from '../../domain/SopModel';
 import { SopBloc, SopFailure, SopGenerateRequested, SopLoading, SopSuccess } from '../bloc/SopBloc';
 import { SopOutputScreen } from './SopOutputScreen';
 import { useStatusBarStyle } from '@/core/widgets/useStatusBarStyle';
-import {
-  WriterFormCard,
-  WriterGenerateBar,
-  WriterOptionalCard,
-  WriterRequiredBadge,
-  WriterSectionHeader,
-} from '@/core/widgets/writer_form/WriterForm';
+import { WriterGenerateBar } from '@/core/widgets/writer_form/WriterForm';
 import {
   optionalText,
   useWriterFields,
+  WriterFieldCards,
   type RequiredWriterFieldSpec,
   type WriterFieldSpec,
 } from '@/core/widgets/writer_form/useWriterFields';
@@ -170,17 +165,7 @@ function SopFormView({ templateId, templateName }: SopScreenProps) {
         }}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}
       >
-        <WriterFormCard accent={AppColors.primary}>
-          <WriterSectionHeader title="Required Information" badge={<WriterRequiredBadge />} />
-          {fields.requiredInputs}
-        </WriterFormCard>
-        <WriterOptionalCard
-          open={fields.optionalOpen}
-          onToggle={fields.toggleOptional}
-          subtitle="Add more context for a better SOP"
-        >
-          {fields.optionalInputs}
-        </WriterOptionalCard>
+        <WriterFieldCards fields={fields} optionalSubtitle="Add more context for a better SOP" />
       </Box>
       <WriterGenerateBar
         busy={state instanceof SopLoading}
