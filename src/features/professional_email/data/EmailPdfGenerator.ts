@@ -1,6 +1,7 @@
 import { DEFAULT_EMAIL_TEMPLATE_ID, type EmailModel } from '../domain/EmailModel';
 import { isLightBand } from '@/core/utils/color';
 import { AppColors } from '@/core/constants/AppColors';
+import { format } from 'date-fns';
 
 export type FrameEdge = 'top' | 'right' | 'bottom' | 'left';
 
@@ -107,24 +108,9 @@ export function emailPdfStyle(templateId: string): EmailPdfStyle {
   return isLightBand(style.band) ? { ...style, bandText: style.text } : style;
 }
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** A letter's date: full month name, day without a leading zero, ", " and the year. */
 export function formatLetterDate(date: Date): string {
-  return `${months[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return format(date, 'MMMM d, y');
 }
 
 function toHex(n: number): string {

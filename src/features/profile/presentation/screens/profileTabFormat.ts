@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 /** "01712345678" → "0171****678"; a text shorter than 7 characters is shown whole. */
 export function maskPhone(phone: string): string {
   if (phone.length < 7) return phone;
@@ -19,21 +20,6 @@ export function strengthLevel(completionPercentage: number): StrengthLevel {
   return { percent, label: 'Intermediate', color: '#F59E0B', textColor: '#B45309' };
 }
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const isoDateTime = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
 
 /** "Member since March 2024" from an ISO-8601 date-time in local time; "" when there is none. */
@@ -43,7 +29,7 @@ export function formatMemberSince(createdAt: string): string {
   // A date without a time is a local calendar date, not midnight UTC.
   const date = new Date(text.length === 10 ? `${text}T00:00:00` : text.replace(' ', 'T'));
   if (Number.isNaN(date.getTime())) return '';
-  return `Member since ${months[date.getMonth()]} ${date.getFullYear()}`;
+  return `Member since ${format(date, 'MMMM y')}`;
 }
 
 /** Side padding of the profile page for the width it is given. */
