@@ -4,6 +4,17 @@ import { test, expect, signIn, routeNames } from './support';
 const pushNamed = (page: Page, name: string, args?: unknown) =>
   page.evaluate(([n, a]) => window.__velmoraTest?.pushNamed(n as string, a), [name, args] as const);
 
+/**
+ * Picks an answer in the options sheet and waits for the sheet to close, so that the next tap is
+ * not made through its closing overlay (a blocked tap is retried with the target scrolled into
+ * view, which can swipe the pager to another tab).
+ */
+async function chooseInSheet(page: Page, option: string) {
+  const sheet = page.getByRole('list', { name: 'Choose an answer' });
+  await sheet.getByRole('listitem').filter({ hasText: option }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
 test.describe('mock test', () => {
   test('from a topic to the score: difficulty, option, verdict, explanation, next and history', async ({
     page,
@@ -25,11 +36,7 @@ test.describe('mock test', () => {
 
     // A wrong choice first: the sheet lists the options; the chosen one shows only as the button.
     await page.getByRole('listitem').filter({ hasText: 'Article 5' }).first().click();
-    await page
-      .getByRole('list', { name: 'Choose an answer' })
-      .getByRole('listitem')
-      .filter({ hasText: 'Article 5' })
-      .click();
+    await chooseInSheet(page, 'Article 5');
     await page.getByRole('button', { name: 'Check Answer' }).click();
     await expect(page.getByText('Incorrect. The correct answer is: Article 3')).toBeVisible();
     await expect(page.getByText(/^Explanation: Article 3 states/)).toBeVisible();
@@ -45,11 +52,7 @@ test.describe('mock test', () => {
     await expect(page.getByText('The Language Movement martyrs are remembered on which date?')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Check Answer' })).toHaveCount(0);
     await page.getByRole('listitem').filter({ hasText: '16 December' }).first().click();
-    await page
-      .getByRole('list', { name: 'Choose an answer' })
-      .getByRole('listitem')
-      .filter({ hasText: '21 February' })
-      .click();
+    await chooseInSheet(page, '21 February');
     await page.getByRole('button', { name: 'Check Answer' }).click();
     await expect(page.getByText('Correct! 🎉')).toBeVisible();
     await expect(page.getByTestId('mock-test-score')).toHaveText('Score: 1/1');
@@ -81,11 +84,7 @@ test.describe('mock test', () => {
       .click();
     await page.getByRole('button', { name: 'MEDIUM' }).click();
     await page.getByRole('listitem').filter({ hasText: 'Article 3' }).first().click();
-    await page
-      .getByRole('list', { name: 'Choose an answer' })
-      .getByRole('listitem')
-      .filter({ hasText: 'Article 3' })
-      .click();
+    await chooseInSheet(page, 'Article 3');
     await standIn.fault({ method: 'POST', path: '/mock-test/evaluate', delayMs: 1500, times: 1 });
     const check = page.getByRole('button', { name: 'Check Answer' });
     await check.click();
