@@ -49,6 +49,8 @@ test('the sign-in road: splash, phone entry in both languages, legal page, offli
   await expect(page.getByRole('heading', { name: 'Terms & Conditions', exact: true })).toBeVisible();
   await scan(page, 'legal page');
   await page.goBack();
+  // The refused number's message has timed out, so no scan catches it half faded.
+  await expect(page.getByText('Enter a valid Bangladeshi number (e.g. 018XXXXXXXX)')).toHaveCount(0);
 
   await context.setOffline(true);
   await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
